@@ -1,0 +1,55 @@
+import { maskFields, maskText } from './secretMask';
+
+export const logWidth = 90;
+
+export type RequestBody = Record<string, string> | string | FormData | undefined;
+
+function topLine(title: string): string {
+  const head = `╔╣ ${title} ║ `;
+  return head + '═'.repeat(Math.max(0, logWidth - head.length));
+}
+
+const bottomLine = '╚' + '═'.repeat(logWidth - 1);
+
+function wrap(text: string): string[] {
+  const width = logWidth - 2;
+  const lines: string[] = [];
+  for (const raw of text.split('\n')) {
+    if (raw.length === 0) lines.push('║');
+    for (let i = 0; i < raw.length; i += width) lines.push('║ ' + raw.slice(i, i + width));
+  }
+  return lines;
+}
+
+function bodyText(body: RequestBody): string {
+  if (body === undefined) return '';
+  if (typeof body === 'string') return maskText(body);
+  if (body instanceof FormData) {
+    const parts: string[] = [];
+    body.forEach((value, key) => parts.push(`${key}: ${typeof value === 'string' ? maskText(value) : '<file>'}`));
+    return parts.join('\n');
+  }
+  return JSON.stringify(maskFields(body));
+}
+
+/** Logs one request: method, URL and the masked body. Header values are never printed. */
+export function logRequest(method: string, url: string, body: RequestBody): void {
+  const lines = [topLine(`Request ║ ${method}`), ...wrap(url)];
+  const text = bodyText(body);
+  if (text) lines.push('╟ Body', ...wrap(text));
+  lines.push(bottomLine);
+  console.log(lines.join('\n'));
+}
+
+/** Logs one answer: status, URL and the masked body. */
+export function logResponse(method: string, url: string, status: number, body: string): void {
+  const lines = [topLine(`Response ║ ${method} ║ Status: ${status}`), ...wrap(url)];
+  if (body) lines.push('╟ Body', ...wrap(maskText(body)));
+  lines.push(bottomLine);
+  console.log(lines.join('\n'));
+}
+
+/** Logs a request that ended without an answer. */
+export function logTransportError(method: string, url: string, error: unknown): void {
+  console.log([topLine(`Error ║ ${method}`), ...wrap(url), ...wrap(String(error)), bottomLine].join('\n'));
+}

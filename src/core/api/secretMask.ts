@@ -1,0 +1,49 @@
+/** Body fields whose values never reach the log. */
+export const secretFields: readonly string[] = [
+  'password',
+  'oldPassword',
+  'newPassword',
+  'confirmPassword',
+  'deviceToken',
+  'apiToken',
+];
+
+const mask = '*****';
+
+function maskValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskValue);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        secretFields.includes(key) ? mask : maskValue(inner),
+      ]),
+    );
+  }
+  return value;
+}
+
+export function maskFields(fields: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [key, secretFields.includes(key) ? mask : value]),
+  );
+}
+
+/** A text body with its secret fields masked: JSON and form-encoded bodies are understood. */
+export function maskText(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return JSON.stringify(maskValue(JSON.parse(trimmed)));
+    } catch {
+      // not JSON after all: fall through to the form reading
+    }
+  }
+  if (/^[^=&\s]+=[^&]*(&[^=&\s]+=[^&]*)*$/.test(trimmed)) {
+    const params = new URLSearchParams(trimmed);
+    const masked = new URLSearchParams();
+    params.forEach((value, key) => masked.append(key, secretFields.includes(key) ? mask : value));
+    return masked.toString();
+  }
+  return secretFields.some((field) => text.includes(field)) ? '<body withheld: may hold a secret>' : text;
+}

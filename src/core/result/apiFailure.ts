@@ -1,0 +1,80 @@
+import { combineHashes, stringHash, type ValueObject } from './equality';
+
+export type ApiFailure = OtherFailure | PoorConnectionFailure | ServerTimeoutFailure;
+
+export interface ApiFailureHandlers<R> {
+  other: (message: string) => R;
+  poorConnection: () => R;
+  serverTimeout: () => R;
+}
+
+abstract class ApiFailureBase implements ValueObject {
+  abstract readonly kind: 'other' | 'poorConnection' | 'serverTimeout';
+  abstract equals(other: unknown): boolean;
+  abstract hashCode(): number;
+  abstract toString(): string;
+
+  /** Exhaustive match: one handler per variant. */
+  when<R>(handlers: ApiFailureHandlers<R>): R {
+    const self = this as unknown as ApiFailure;
+    switch (self.kind) {
+      case 'other':
+        return handlers.other(self.message);
+      case 'poorConnection':
+        return handlers.poorConnection();
+      case 'serverTimeout':
+        return handlers.serverTimeout();
+    }
+  }
+}
+
+export class OtherFailure extends ApiFailureBase {
+  readonly kind = 'other' as const;
+  constructor(readonly message: string) {
+    super();
+  }
+  equals(other: unknown): boolean {
+    return other instanceof OtherFailure && other.message === this.message;
+  }
+  hashCode(): number {
+    return combineHashes(stringHash('ApiFailure.other'), stringHash(this.message));
+  }
+  toString(): string {
+    return `ApiFailure.other(message: ${this.message})`;
+  }
+}
+
+export class PoorConnectionFailure extends ApiFailureBase {
+  readonly kind = 'poorConnection' as const;
+  equals(other: unknown): boolean {
+    return other instanceof PoorConnectionFailure;
+  }
+  hashCode(): number {
+    return stringHash('ApiFailure.poorConnection');
+  }
+  toString(): string {
+    return 'ApiFailure.poorConnection()';
+  }
+}
+
+export class ServerTimeoutFailure extends ApiFailureBase {
+  readonly kind = 'serverTimeout' as const;
+  equals(other: unknown): boolean {
+    return other instanceof ServerTimeoutFailure;
+  }
+  hashCode(): number {
+    return stringHash('ApiFailure.serverTimeout');
+  }
+  toString(): string {
+    return 'ApiFailure.serverTimeout()';
+  }
+}
+
+const poorConnectionConstant = new PoorConnectionFailure();
+const serverTimeoutConstant = new ServerTimeoutFailure();
+
+export const ApiFailure = {
+  other: (message: string): ApiFailure => new OtherFailure(message),
+  poorConnection: (): ApiFailure => poorConnectionConstant,
+  serverTimeout: (): ApiFailure => serverTimeoutConstant,
+};

@@ -1,0 +1,5 @@
+export * from './apiFailure';
+export * from './either';
+export * from './option';
+export * from './failureFromError';
+export { valueEquals, valueHash } from './equality';

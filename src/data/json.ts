@@ -1,0 +1,72 @@
+import { z } from 'zod';
+
+// JSON null reads as an absent key; any other value of the wrong JSON type fails the read.
+const absentable = <T extends z.ZodType>(schema: T) =>
+  schema
+    .nullish()
+    .transform((value): z.output<T> | undefined => (value === null ? undefined : value));
+
+export const optText = () => absentable(z.string());
+export const optInt = () => absentable(z.number().int());
+export const optNum = () => absentable(z.number());
+export const optBool = () => absentable(z.boolean());
+
+/** A list "data": absent or null reads as an empty list, each element by the item's reader. */
+export const listOf = <T extends z.ZodType>(item: T) =>
+  z
+    .array(item)
+    .nullish()
+    .transform((value): z.output<T>[] => value ?? []);
+
+/** An object "data": absent or null reads as no record. */
+export const objectOf = <T extends z.ZodType>(record: T) => absentable(record);
+
+/** Reads a decoded JSON value with a record schema; a mistyped key throws. */
+export function readRecord<T extends z.ZodType>(schema: T, json: unknown): z.output<T> {
+  return schema.parse(json);
+}
+
+/** Decodes an answer body as JSON; a body that is not JSON throws. */
+export function decodeJson(body: string): unknown {
+  return JSON.parse(body) as unknown;
+}
+
+/** Decodes an answer body that must be a JSON object. */
+export function decodeJsonObject(body: string): Record<string, unknown> {
+  const value = decodeJson(body);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError('answer is not a JSON object');
+  }
+  return value as Record<string, unknown>;
+}
+
+/** A JSON text field of a decoded object: a missing or non-text value throws. */
+export function requireText(json: Record<string, unknown>, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
+type Writer<T> = (value: T) => unknown;
+
+/**
+ * Writes a record back with the keys of its reader, in the same order; absent keys are written
+ * as null, nested records by their own writers.
+ */
+export function writeRecord<T extends Record<string, unknown>>(
+  keys: readonly (keyof T & string)[],
+  value: T,
+  nested: Partial<Record<keyof T & string, Writer<never>>> = {},
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of keys) {
+    const field = value[key];
+    const writer = nested[key] as Writer<unknown> | undefined;
+    if (field === undefined || field === null) out[key] = null;
+    else if (writer && Array.isArray(field)) out[key] = field.map((item) => writer(item));
+    else if (writer) out[key] = writer(field);
+    else if (field instanceof Date) out[key] = field.toISOString();
+    else out[key] = field;
+  }
+  return out;
+}

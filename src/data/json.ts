@@ -1,3 +1,4 @@
+import { parseISO } from 'date-fns';
 import { z } from 'zod';
 
 // JSON null reads as an absent key; any other value of the wrong JSON type fails the read.
@@ -10,6 +11,16 @@ export const optText = () => absentable(z.string());
 export const optInt = () => absentable(z.number().int());
 export const optNum = () => absentable(z.number());
 export const optBool = () => absentable(z.boolean());
+/** A number or a text, kept as decoded (the server sends points and amounts either way). */
+export const optNumOrText = () => absentable(z.union([z.number(), z.string()]));
+/** A date-time: a JSON text read as ISO-8601; a text that is no date fails the read. */
+export const optDate = () =>
+  absentable(
+    z
+      .string()
+      .refine((text) => !Number.isNaN(parseISO(text).getTime()), 'not an ISO-8601 date-time')
+      .transform((text) => parseISO(text)),
+  );
 
 /** A list "data": absent or null reads as an empty list, each element by the item's reader. */
 export const listOf = <T extends z.ZodType>(item: T) =>
@@ -47,6 +58,17 @@ export function requireText(json: Record<string, unknown>, key: string): string 
   return value;
 }
 
+/** A JSON truth value of a decoded object: a missing or non-boolean value throws. */
+export function requireBool(json: Record<string, unknown>, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a boolean`);
+  return value;
+}
+
+/** A record schema's keys in their reading order, for its writer. */
+export const schemaKeys = <T extends z.ZodObject>(schema: T) =>
+  Object.keys(schema.shape) as (keyof z.output<T> & string)[];
+
 type Writer<T> = (value: T) => unknown;
 
 /**
@@ -69,4 +91,12 @@ export function writeRecord<T extends Record<string, unknown>>(
     else out[key] = field;
   }
   return out;
+}
+
+/** The text form of a decoded JSON value: a text as it is, null or absent as "null". */
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
 }

@@ -8,6 +8,8 @@ export interface RecordedRequest {
   path: string;
   headers: IncomingHttpHeaders;
   body: string;
+  /** The body's bytes as sent (the text form is lossy for binary parts such as pictures). */
+  raw: Buffer;
   /** The body read as a form, keys in the order sent. */
   formEntries: [string, string][];
 }
@@ -41,12 +43,14 @@ export class ScriptedServer {
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', () => {
-        const body = Buffer.concat(chunks).toString('utf8');
+        const raw = Buffer.concat(chunks);
+        const body = raw.toString('utf8');
         const recorded: RecordedRequest = {
           method: req.method ?? '',
           path: req.url ?? '',
           headers: req.headers,
           body,
+          raw,
           formEntries: [...new URLSearchParams(body).entries()],
         };
         self!.requests.push(recorded);
@@ -56,7 +60,8 @@ export class ScriptedServer {
           return;
         }
         const send = () => {
-          const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
+          const text =
+            typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
           // 605 and other unusual statuses go out through the raw response unchanged.
           res.writeHead(answer.status ?? 200, {
             'Content-Type': answer.contentType ?? 'application/json; charset=utf-8',

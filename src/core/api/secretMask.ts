@@ -6,17 +6,19 @@ export const secretFields: readonly string[] = [
   'confirmPassword',
   'deviceToken',
   'apiToken',
+  // the profile answer's user record spells the session token this way
+  'apitoken',
 ];
 
 const mask = '*****';
 
-function maskValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskValue);
+function maskValue(value: unknown, fields: readonly string[]): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, fields));
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
       Object.entries(value).map(([key, inner]) => [
         key,
-        secretFields.includes(key) ? mask : maskValue(inner),
+        fields.includes(key) ? mask : maskValue(inner, fields),
       ]),
     );
   }
@@ -29,12 +31,15 @@ export function maskFields(fields: Record<string, string>): Record<string, strin
   );
 }
 
-/** A text body with its secret fields masked: JSON and form-encoded bodies are understood. */
-export function maskText(text: string): string {
+/**
+ * A text body with its secret fields masked: JSON and form-encoded bodies are understood. Callers
+ * whose answers spell a secret otherwise (the user record's "apitoken") pass their own list.
+ */
+export function maskText(text: string, fields: readonly string[] = secretFields): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      return JSON.stringify(maskValue(JSON.parse(trimmed)));
+      return JSON.stringify(maskValue(JSON.parse(trimmed), fields));
     } catch {
       // not JSON after all: fall through to the form reading
     }
@@ -42,8 +47,8 @@ export function maskText(text: string): string {
   if (/^[^=&\s]+=[^&]*(&[^=&\s]+=[^&]*)*$/.test(trimmed)) {
     const params = new URLSearchParams(trimmed);
     const masked = new URLSearchParams();
-    params.forEach((value, key) => masked.append(key, secretFields.includes(key) ? mask : value));
+    params.forEach((value, key) => masked.append(key, fields.includes(key) ? mask : value));
     return masked.toString();
   }
-  return secretFields.some((field) => text.includes(field)) ? '<body withheld: may hold a secret>' : text;
+  return fields.some((field) => text.includes(field)) ? '<body withheld: may hold a secret>' : text;
 }

@@ -1,0 +1,785 @@
+// @vitest-environment node
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { format } from 'date-fns';
+import { parseUpdateUserResponse } from '../src/data/account';
+import { readCreateUserResponse, readLoginResponse } from '../src/data/auth';
+import { readBankDetails } from '../src/data/bankDetails';
+import { readBannerListResponse } from '../src/data/banners';
+import { readPanaSuggestions } from '../src/data/bids';
+import { parseGameListResponse } from '../src/data/gameRates';
+import {
+  readDigitAnkSearchResponse,
+  readDigitSearchResponse,
+  readGameRate,
+  readOddEvenResponse,
+  readPanasByAnkResponse,
+  readRedJodiResponse,
+  readSuggestPanasResponse,
+} from '../src/data/games';
+import {
+  parseBidHistoryResponse,
+  parseTransactionHistoryResponse,
+  parseWinHistoryResponse,
+} from '../src/data/histories';
+import { readActiveMarketsResponse } from '../src/data/market';
+import { parseNotificationListResponse } from '../src/data/notifications';
+import { readProfileResponse } from '../src/data/profile';
+import { readSettingsResponse } from '../src/data/settings';
+import {
+  parseCreateDepositResponse,
+  parseDepositValuesResponse,
+  parseInstructionListResponse,
+} from '../src/data/wallet';
+import { startServer, type RunningServer } from './app';
+import { encodePng } from './png';
+import { demoCustomer, secondCustomer } from './seed';
+
+let server: RunningServer;
+let folder: string;
+
+beforeAll(async () => {
+  folder = await mkdtemp(join(tmpdir(), 'app-dist-'));
+  const distDir = join(folder, 'dist');
+  await mkdir(join(distDir, 'assets'), { recursive: true });
+  await writeFile(join(folder, 'secret.txt'), 'outside the app');
+  await writeFile(join(distDir, 'index.html'), '<!doctype html><title>app</title>');
+  await writeFile(join(distDir, 'assets', 'main-1a2b.js'), 'console.log(1)');
+  server = await startServer({ port: 0, distDir, quiet: true });
+});
+
+afterAll(async () => {
+  await server.close();
+  await rm(folder, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await control({ action: 'reset' });
+});
+
+interface Sent {
+  status: number;
+  json: Record<string, unknown>;
+  text: string;
+}
+
+type Body = Record<string, unknown> | FormData | undefined;
+
+/** Posts the way the app does: form fields for a map of texts, JSON when asked, multipart. */
+async function send(
+  path: string,
+  body: Body,
+  options: { token?: string; json?: boolean; method?: string } = {},
+): Promise<Sent> {
+  const headers: Record<string, string> = {};
+  if (options.token !== undefined) headers.Authorization = options.token;
+  let payload: string | FormData | undefined;
+  if (body instanceof FormData) payload = body;
+  else if (options.json) {
+    headers['Content-Type'] = 'application/json';
+    payload = JSON.stringify(body ?? {});
+  } else if (body) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    payload = new URLSearchParams(body as Record<string, string>).toString();
+  }
+  const response = await fetch(new URL(path, server.url), {
+    method: options.method ?? 'POST',
+    headers,
+    body: payload,
+  });
+  const text = await response.text();
+  let json: Record<string, unknown> = {};
+  try {
+    json = JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    // not JSON: the static files
+  }
+  return { status: response.status, json, text };
+}
+
+async function control(command: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const answer = await send('/__control', command, { json: true });
+  expect(answer.status, JSON.stringify(answer.json)).toBe(200);
+  return answer.json;
+}
+
+async function signIn(who = demoCustomer): Promise<{ id: string; token: string }> {
+  const answer = await send('/app/user/login', {
+    mobile: who.mobile,
+    password: who.password,
+    deviceToken: 'device-1',
+  });
+  const data = answer.json.data as { id: number; apiToken: string };
+  return { id: String(data.id), token: data.apiToken };
+}
+
+async function balanceOf(session: { id: string; token: string }): Promise<unknown> {
+  const answer = await send(
+    '/app/user/getProfile',
+    { userId: session.id },
+    { ...session, json: true },
+  );
+  return (answer.json.data as { balance: unknown }).balance;
+}
+
+const today = () => format(new Date(), 'yyyy-MM-dd');
+const todayDashed = () => format(new Date(), 'dd-MM-yyyy');
+
+describe('sign-in and sign-up', () => {
+  test.each([
+    ['the demo customer', { password: demoCustomer.password }, 200, { status: true }],
+    [
+      'a wrong password',
+      { password: 'secret13' },
+      400,
+      { error: 'Invalid mobile number or password' },
+    ],
+    [
+      'an unknown number',
+      { mobile: '9000000000', password: 'secret12' },
+      400,
+      { error: 'Invalid mobile number or password' },
+    ],
+    ['no password', { password: '' }, 400, { error: 'Mobile number and password are required' }],
+  ])('login with %s', async (_, fields, status, expected) => {
+    const answer = await send('/app/user/login', {
+      mobile: demoCustomer.mobile,
+      deviceToken: 'device-1',
+      ...fields,
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.json).toMatchObject({ status: status === 200, ...expected });
+    if (status === 200) {
+      const user = readLoginResponse(answer.json).data!;
+      expect(user.id).toBe(1);
+      expect(user.apiToken).toMatch(/^[0-9a-f]{48}$/);
+      expect(user.password).toBeUndefined();
+    }
+  });
+
+  test('sign-up keeps the new customer and refuses a second account on the same number', async () => {
+    const fields = { name: 'Ann Rao', mobile: '9811122233', password: 'ann123', deviceToken: '' };
+    const created = await send('/app/user/createUser', fields);
+    expect(created.status).toBe(200);
+    const user = readCreateUserResponse(created.json).data!;
+    expect(user).toMatchObject({ userName: 'Ann Rao', mobile: '9811122233' });
+    expect(await balanceOf({ id: String(user.id), token: user.apiToken! })).toBe(0);
+
+    const again = await send('/app/user/createUser', fields);
+    expect(again).toMatchObject({
+      status: 400,
+      json: { status: false, error: 'Mobile number already registered' },
+    });
+    expect((await send('/app/user/login', fields)).status).toBe(200);
+  });
+});
+
+describe('authorisation', () => {
+  // Each endpoint refuses with the text key the app reads for it.
+  const guarded: [string, string, Record<string, unknown>, boolean, string][] = [
+    ['markets', '/app/market/getAllActiveMarkets', { userid: '2' }, true, 'error'],
+    ['profile', '/app/user/getProfile', { userId: '2' }, true, 'masg'],
+    ['settings', '/app/settings/getAllSettingsUser', { userId: '2' }, false, 'message'],
+    ['bids', '/app/bid/createBidNew', { userId: '2', data: [] }, true, 'msg'],
+    ['deposit', '/app/deposit/createDeposit', { userId: '2', amount: '500' }, false, 'msg'],
+    ['bank details', '/app/bankDetails/getAllBankDetails/2', {}, false, 'error'],
+    [
+      'notifications',
+      '/app/notification/getAllNotificationByUserId',
+      { userId: '2' },
+      false,
+      'error',
+    ],
+    [
+      'bid history',
+      '/app/bid/getAllBidByUserId',
+      { userId: '2', fromDate: '2024-01-01', toDate: '2024-01-02', page: 1 },
+      true,
+      'error',
+    ],
+  ];
+
+  test.each(guarded)('%s without a session: 401', async (_, path, body, json, key) => {
+    for (const token of [undefined, '', 'not-a-session']) {
+      const answer = await send(path, body, { json, token });
+      expect(answer.status).toBe(401);
+      expect(answer.json).toMatchObject({ status: false, [key]: 'Unauthorized' });
+    }
+  });
+
+  test.each(guarded)("%s of another customer's id: 403", async (_, path, body, json, key) => {
+    const session = await signIn();
+    const answer = await send(path, body, { json, token: session.token });
+    expect(answer.status).toBe(403);
+    expect(answer.json).toMatchObject({ status: false, [key]: 'Access denied' });
+  });
+
+  test('the profile update refuses with a list of texts', async () => {
+    const form = new FormData();
+    form.append('name', 'X');
+    const answer = await send('/app/user/updateUser/1', form, { method: 'PATCH', token: 'x' });
+    expect(answer).toMatchObject({ status: 401, json: { status: false, error: ['Unauthorized'] } });
+  });
+});
+
+describe('markets', () => {
+  test('the 605 switch answers the summary list with status 605, and back', async () => {
+    const session = await signIn();
+    const load = () =>
+      send('/app/market/getAllActiveMarkets', { userid: session.id }, { ...session, json: true });
+
+    const normal = await load();
+    expect(normal.status).toBe(200);
+    const markets = readActiveMarketsResponse(normal.json).data;
+    expect(markets).toHaveLength(7);
+    expect(Object.keys((normal.json.data as object[])[0]!)).toHaveLength(24);
+    expect(markets.find((market) => market.marketStatusToday === 'close')).toBeDefined();
+
+    await control({ action: 'marketsStatus605', on: true });
+    const summary = await load();
+    expect(summary.status).toBe(605);
+    expect(readActiveMarketsResponse(summary.json).data.map((m) => m.marketName)).toEqual(
+      markets.map((market) => market.marketName),
+    );
+
+    await control({ action: 'marketsStatus605', on: false });
+    expect((await load()).status).toBe(200);
+  });
+});
+
+describe('bids', () => {
+  const bid = (fields: Record<string, string>) => ({
+    market: '1',
+    game: 'sd',
+    session: 'open',
+    digit: '5',
+    points: '30',
+    pana: '',
+    ...fields,
+  });
+
+  test('placing debits the wallet and shows in the bid history and the passbook', async () => {
+    const session = await signIn();
+    await control({ action: 'setBalance', balance: 100 });
+    const placed = await send(
+      '/app/bid/createBidNew',
+      { userId: session.id, data: [bid({}), bid({ game: 'jd', digit: '47', points: '20' })] },
+      { ...session, json: true },
+    );
+    expect(placed.json).toMatchObject({ status: true });
+    expect(await balanceOf(session)).toBe(50);
+
+    const history = await send(
+      '/app/bid/getAllBidByUserId',
+      { userId: session.id, fromDate: today(), toDate: today(), page: 1 },
+      { ...session, json: true },
+    );
+    const records = parseBidHistoryResponse(history.text).data;
+    expect(records.slice(0, 2).map((record) => [record.game, record.digit, record.win])).toEqual(
+      expect.arrayContaining([
+        ['single digit', '5', '0'],
+        ['jodi digit', '47', '0'],
+      ]),
+    );
+
+    const passbook = await send(
+      '/app/transaction/getAllTransactionByDate',
+      { userId: session.id, fromDate: todayDashed(), toDate: todayDashed(), page: 1 },
+      { ...session, json: true },
+    );
+    expect(parseTransactionHistoryResponse(passbook.text).data[0]).toMatchObject({
+      transactionType: 'bid',
+      points: 50,
+      userBalance: 50,
+      status: 'ACCEPT',
+    });
+  });
+
+  test.each([
+    [
+      'more points than the balance',
+      [bid({ points: '80' }), bid({ points: '30' })],
+      'Insufficient balance',
+    ],
+    ['a digit that is no single digit', [bid({}), bid({ digit: '12' })], 'Invalid number 12'],
+    ['a pana of another type', [bid({ game: 'sp', digit: '112' })], 'Invalid number 112'],
+    [
+      'the open session after it closed',
+      [bid({ market: '2' })],
+      'The open session of SUNRISE DAY is closed',
+    ],
+    [
+      'a market closed for the day',
+      [bid({ market: '6', session: 'close' })],
+      'RIVER CLOSE is closed for today',
+    ],
+    ['points that are no whole number', [bid({ points: '1.5' })], 'Invalid points'],
+  ])('refuses %s and places nothing', async (_, data, msg) => {
+    const session = await signIn();
+    await control({ action: 'setBalance', balance: 100 });
+    const before = server.state.bids.length;
+    const answer = await send(
+      '/app/bid/createBidNew',
+      { userId: session.id, data },
+      { ...session, json: true },
+    );
+    expect(answer.json).toEqual({ status: false, msg });
+    expect(await balanceOf(session)).toBe(100);
+    expect(server.state.bids).toHaveLength(before);
+  });
+
+  test('SP/DP/TP bids take only panas of their own type', async () => {
+    const session = await signIn();
+    const place = (data: unknown[]) =>
+      send(
+        '/app/bid/createBidSpDpTpNew',
+        { userId: session.id, mtype: 'sp,dp', data },
+        { ...session, json: true },
+      );
+    expect(
+      (await place([bid({ game: 'sp', digit: '127' }), bid({ game: 'dp', digit: '118' })])).json,
+    ).toMatchObject({ status: true });
+    expect((await place([bid({ game: 'sd', digit: '5' })])).json).toEqual({
+      status: false,
+      msg: 'Invalid game sd',
+    });
+  });
+
+  test('a family-pana bid sent without headers debits the wallet its user id names', async () => {
+    const fields = {
+      userid: '1',
+      points: '10',
+      market: '1',
+      type: 'open',
+      mtype: 'fp',
+      pana: '123',
+    };
+    expect((await send('/api/bidonPana', fields)).json).toMatchObject({ status: true });
+    expect(server.state.users[0]!.balance).toBe(990);
+    const wrongToken = await send('/api/bidonPana', fields, { token: 'stolen' });
+    expect(wrongToken.status).toBe(401);
+    expect(server.state.users[0]!.balance).toBe(990);
+  });
+});
+
+describe('wallet', () => {
+  test('a deposit order is created with 201 and a UPI link, and credited by the control', async () => {
+    const session = await signIn();
+    const order = await send(
+      '/app/deposit/createDeposit',
+      { userId: session.id, amount: '500' },
+      session,
+    );
+    expect(order.status).toBe(201);
+    const data = parseCreateDepositResponse(order.text).data!;
+    expect(data.paymentUrl).toMatch(/^upi:\/\/pay\?pa=mirvanta\.pay%40upi&.*am=500\.00/);
+    expect(await balanceOf(session)).toBe(1000);
+
+    expect(await control({ action: 'creditDeposit' })).toMatchObject({
+      credited: 1,
+      balance: 1500,
+    });
+    expect(await balanceOf(session)).toBe(1500);
+  });
+
+  test.each([
+    ['an amount below the minimum', {}, '50', 400, 'Minimum deposit amount is ₹ 100'],
+    ['a refused deposit', { action: 'refuseDeposit', msg: 'Try later' }, '500', 201, 'Try later'],
+  ])('%s is refused', async (_, command, amount, status, msg) => {
+    if ('action' in command) await control(command);
+    const session = await signIn();
+    const answer = await send(
+      '/app/deposit/createDeposit',
+      { userId: session.id, amount },
+      session,
+    );
+    expect(answer).toMatchObject({ status, json: { status: false, msg } });
+  });
+
+  test('a withdrawal waits for acceptance before it leaves the wallet', async () => {
+    const session = await signIn();
+    const request = (amount: string, toAccount = 'bank') =>
+      send(
+        '/app/withdrawRequest/createWithdrawRequest',
+        { userId: session.id, amount, toAccount },
+        { ...session, json: true },
+      );
+    expect((await request('600')).status).toBe(201);
+    expect(await balanceOf(session)).toBe(1000);
+    // 600 is promised already, so 500 more is more than the wallet holds.
+    expect((await request('500')).json).toEqual({ status: false, error: 'Insufficient balance' });
+    expect((await request('300', 'upi')).json).toEqual({
+      status: false,
+      error: 'Please add your UPI id first',
+    });
+
+    expect(await control({ action: 'acceptWithdrawals' })).toMatchObject({ accepted: 1 });
+    expect(await balanceOf(session)).toBe(400);
+  });
+
+  test('UPI id and bank account are saved side by side', async () => {
+    const session = await signIn(secondCustomer);
+    const path = `/app/bankDetails/getAllBankDetails/${session.id}`;
+    expect((await send(path, undefined, session)).json).toEqual({
+      status: false,
+      error: 'Bank details not found',
+    });
+    const save = (fields: Record<string, unknown>) =>
+      send(
+        '/app/bankDetails/createBankDetails',
+        { userId: Number(session.id), ...fields },
+        {
+          ...session,
+          json: true,
+        },
+      );
+    expect((await save({ UPI: 'second@upi' })).status).toBe(200);
+    const bank = { accountHolderName: 'S C', Name: 'Bank', accountNo: '1234', IFSC: 'ABCD0123456' };
+    expect((await save(bank)).status).toBe(200);
+    const details = readBankDetails((await send(path, {}, session)).json.data);
+    expect(details).toMatchObject({ UPI: 'second@upi', accountNo: '1234', IFSC: 'ABCD0123456' });
+  });
+});
+
+describe('histories', () => {
+  test('pages hold ten records and report the number of pages', async () => {
+    const session = await signIn();
+    const page = async (n: number) =>
+      parseBidHistoryResponse(
+        (
+          await send(
+            '/app/bid/getAllBidByUserId',
+            { userId: session.id, fromDate: today(), toDate: today(), page: n },
+            { ...session, json: true },
+          )
+        ).text,
+      );
+    const [first, second, third] = [await page(1), await page(2), await page(3)];
+    expect([first.data.length, second.data.length, third.data.length]).toEqual([10, 2, 0]);
+    expect(first.totalPages).toBe(2);
+    const dates = [...first.data, ...second.data].map((record) => record.date!);
+    expect(dates).toEqual([...dates].sort().reverse());
+  });
+
+  test('a range without records has no pages; a date that is no date is refused', async () => {
+    const session = await signIn();
+    const wins = (fromDate: string) =>
+      send(
+        '/app/winners/getWinningHistoryByDate',
+        { userId: session.id, page: 1, fromDate, toDate: fromDate },
+        { ...session, json: true },
+      );
+    expect(parseWinHistoryResponse((await wins('01-01-2001')).text)).toMatchObject({
+      totalPages: 0,
+      data: [],
+    });
+    expect((await wins('2001/01/01')).json).toEqual({ status: false, msg: 'Invalid date' });
+  });
+});
+
+describe('account', () => {
+  test('the profile update stores the name and a picture that is then served', async () => {
+    const session = await signIn();
+    const picture = encodePng(2, 2, () => [255, 0, 0]);
+    const form = new FormData();
+    form.append('name', 'Demo Renamed');
+    form.append('image_path', new File([new Uint8Array(picture)], 'me.png', { type: 'image/png' }));
+    const answer = await send(`/app/user/updateUser/${session.id}`, form, {
+      method: 'PATCH',
+      token: session.token,
+    });
+    expect(answer.status).toBe(200);
+    const user = parseUpdateUserResponse(answer.text).data!;
+    expect(user.name).toBe('Demo Renamed');
+    const served = await fetch(new URL(user.image_path!, server.url));
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(picture)).toBe(true);
+
+    const notPicture = new FormData();
+    notPicture.append('name', 'Demo');
+    notPicture.append('image_path', new File(['<svg/>'], 'x.png', { type: 'image/png' }));
+    const refused = await send(`/app/user/updateUser/${session.id}`, notPicture, {
+      method: 'PATCH',
+      token: session.token,
+    });
+    expect(refused).toMatchObject({
+      status: 422,
+      json: { status: false, error: ['The picture must be a PNG or JPEG image'] },
+    });
+  });
+
+  test('the password changes only with the right old password', async () => {
+    const session = await signIn();
+    const change = (oldPassword: string) =>
+      send(
+        '/app/user/changePassword',
+        { userId: session.id, newPassword: 'fresh99', oldPassword, confirmPassword: 'fresh99' },
+        session,
+      );
+    expect((await change('wrong1')).json).toEqual({
+      status: false,
+      msg: 'Old password is incorrect',
+    });
+    expect((await change(demoCustomer.password)).json).toMatchObject({ status: true });
+    expect((await send('/app/user/login', { ...demoCustomer, password: 'fresh99' })).status).toBe(
+      200,
+    );
+  });
+});
+
+describe('game data', () => {
+  test.each([
+    ['sd', '', 10, true],
+    ['jd', '', 100, true],
+    ['sp', '1', 12, true],
+    ['tp', '', 10, true],
+    ['hsd', '12', 9, true],
+    ['sd', '55', 1, true],
+    ['hsd', '21', 0, false],
+    ['users', '', 0, false],
+  ])('searching table %s for "%s" finds %i numbers', async (tableName, digit, count, found) => {
+    const session = await signIn();
+    const answer = await send('/app/bid/searchDigit', { tableName, digit }, session);
+    expect(answer.status).toBe(200);
+    expect(readDigitSearchResponse(answer.json).data).toHaveLength(count);
+    expect(answer.json.status).toBe(found);
+    if (!found) expect(answer.json.msg).toBe(answer.json.error);
+  });
+
+  test('family jodis refuse a red jodi with "Invalid pana"', async () => {
+    const session = await signIn();
+    const suggest = (q: string) =>
+      send('/app/game/suggestpanas', { userid: session.id, type: 'fj', q }, session);
+    expect(
+      readSuggestPanasResponse((await suggest('12')).json).result.map((p) => p.number),
+    ).toEqual(['12', '17', '62', '67']);
+    expect((await suggest('16')).json).toMatchObject({ status: false, message: 'Invalid pana' });
+  });
+});
+
+describe("answers read with the app's own records", () => {
+  const json = true;
+  const cases: [
+    string,
+    string,
+    (id: string) => Record<string, unknown>,
+    boolean,
+    (a: Sent) => unknown,
+  ][] = [
+    [
+      'markets',
+      '/app/market/getAllActiveMarkets',
+      (id) => ({ userid: id }),
+      json,
+      (a) => readActiveMarketsResponse(a.json),
+    ],
+    [
+      'settings',
+      '/app/settings/getAllSettingsUser',
+      () => ({}),
+      false,
+      (a) => readSettingsResponse(a.json),
+    ],
+    [
+      'profile',
+      '/app/user/getProfile',
+      (id) => ({ userId: id }),
+      json,
+      (a) => readProfileResponse(a.json),
+    ],
+    [
+      'games as rates',
+      '/app/game/getAllGamesUser',
+      (id) => ({ userId: id }),
+      false,
+      (a) => parseGameListResponse(a.text),
+    ],
+    [
+      'games of a market',
+      '/app/game/getAllGamesUser',
+      (id) => ({ userId: id }),
+      false,
+      (a) => (a.json.data as unknown[]).map(readGameRate),
+    ],
+    [
+      'digit search',
+      '/app/bid/searchDigit',
+      () => ({ tableName: 'dp', digit: '1' }),
+      false,
+      (a) => readDigitSearchResponse(a.json),
+    ],
+    [
+      'sangam search',
+      '/app/bid/searchDigit',
+      () => ({ tableName: 'fsd', digit: '12' }),
+      false,
+      (a) => readDigitAnkSearchResponse(a.json),
+    ],
+    [
+      'panas by ank',
+      '/app/game/getPanasbyank',
+      () => ({ type: 'spdptp', digit: '0' }),
+      false,
+      (a) => readPanasByAnkResponse(a.json),
+    ],
+    [
+      'odd even',
+      '/app/game/oddEven',
+      () => ({ type: 'even' }),
+      false,
+      (a) => readOddEvenResponse(a.json),
+    ],
+    ['red jodis', '/app/game/redJodi', () => ({}), false, (a) => readRedJodiResponse(a.json)],
+    [
+      'suggestions',
+      '/app/game/suggestpanas',
+      (id) => ({ userid: id, type: 'fp', q: '' }),
+      false,
+      (a) => readSuggestPanasResponse(a.json),
+    ],
+    [
+      'cart suggestions',
+      '/app/game/suggestpanas',
+      (id) => ({ userid: id, type: 'fp', q: '' }),
+      false,
+      (a) => readPanaSuggestions(a.json),
+    ],
+    [
+      'banners',
+      '/app/banner/getAllBanner',
+      () => ({}),
+      false,
+      (a) => readBannerListResponse(a.json),
+    ],
+    [
+      'transactions',
+      '/app/transaction/getAllTransactionByDate',
+      (id) => ({ userId: id, fromDate: todayDashed(), toDate: todayDashed(), page: 1 }),
+      json,
+      (a) => parseTransactionHistoryResponse(a.text),
+    ],
+    [
+      'wins',
+      '/app/winners/getWinningHistoryByDate',
+      (id) => ({ userId: id, page: 1, fromDate: '01-01-2001', toDate: todayDashed() }),
+      json,
+      (a) => parseWinHistoryResponse(a.text),
+    ],
+    [
+      'notifications',
+      '/app/notification/getAllNotificationByUserId',
+      (id) => ({ userId: id }),
+      false,
+      (a) => parseNotificationListResponse(a.text),
+    ],
+    [
+      'deposit values',
+      '/app/deposit/getDepositValue',
+      () => ({}),
+      false,
+      (a) => parseDepositValuesResponse(a.text),
+    ],
+    [
+      'instructions',
+      '/app/instruction/getAllInstructions',
+      () => ({ type: 'withdraw' }),
+      json,
+      (a) => parseInstructionListResponse(a.text),
+    ],
+    [
+      'bank details',
+      '/app/bankDetails/getAllBankDetails/1',
+      () => ({}),
+      false,
+      (a) => readBankDetails(a.json.data),
+    ],
+  ];
+
+  test.each(cases)('%s', async (_, path, body, asJson, read) => {
+    const session = await signIn();
+    const answer = await send(path, body(session.id), { ...session, json: asJson });
+    expect(answer.json.status).toBe(true);
+    const record = read(answer);
+    expect(record).toBeTruthy();
+    expect(JSON.stringify(record)).not.toContain('"null"');
+  });
+});
+
+describe('the served app and the control endpoint', () => {
+  test.each([
+    ['/', 200, 'text/html; charset=utf-8', 'no-cache'],
+    ['/home/page', 200, 'text/html; charset=utf-8', 'no-cache'],
+    [
+      '/assets/main-1a2b.js',
+      200,
+      'text/javascript; charset=utf-8',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/assets/missing.js', 404, 'text/plain; charset=utf-8', null],
+    ['/..%2fsecret.txt', 404, 'text/plain; charset=utf-8', null],
+    ['/uploads/qr-code.png', 200, 'image/png', 'no-cache'],
+  ])('GET %s', async (path, status, contentType, cache) => {
+    const response = await fetch(new URL(path, server.url));
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toBe(contentType);
+    expect(response.headers.get('cache-control')).toBe(cache);
+  });
+
+  test('preflights are answered for a build served elsewhere', async () => {
+    const response = await fetch(new URL('/app/user/getProfile', server.url), {
+      method: 'OPTIONS',
+      headers: { 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
+  });
+
+  test('recorded requests keep the body in order with the secrets masked', async () => {
+    const session = await signIn();
+    await send(
+      '/app/user/changePassword',
+      { userId: session.id, newPassword: 'a', oldPassword: 'b', confirmPassword: 'a' },
+      session,
+    );
+    const { request } = await control({ action: 'lastRequest', path: '/app/user/changePassword' });
+    expect(request).toMatchObject({ method: 'POST', hasAuthorization: true });
+    const body = (request as { body: Record<string, string> }).body;
+    expect(Object.entries(body)).toEqual([
+      ['userId', session.id],
+      ['newPassword', '*****'],
+      ['oldPassword', '*****'],
+      ['confirmPassword', '*****'],
+    ]);
+    const { requests } = await control({ action: 'requests', path: '/app/user/login' });
+    const everything = JSON.stringify(await control({ action: 'requests', path: '/app' }));
+    expect(requests).toHaveLength(1);
+    expect(everything).not.toContain(session.token);
+    expect(everything).not.toContain(demoCustomer.password);
+  });
+
+  test('a delay holds the answers of its path back', async () => {
+    await control({ action: 'delay', path: '/app/user/login', ms: 300 });
+    const started = Date.now();
+    await signIn();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    await control({ action: 'delay', path: '/app/user/login', ms: 0 });
+  });
+
+  test('a changed version shows in the settings; unknown actions are refused', async () => {
+    await control({ action: 'setVersion', version: '1.0.1' });
+    const session = await signIn();
+    const settings = await send(
+      '/app/settings/getAllSettingsUser',
+      { userId: session.id },
+      session,
+    );
+    expect(readSettingsResponse(settings.json).data[0]!.version).toBe('1.0.1');
+    await control({ action: 'reset' });
+    const seeded = await send('/app/settings/getAllSettingsUser', {}, await signIn());
+    expect(readSettingsResponse(seeded.json).data[0]!.version).toBe('1.0.0');
+    const unknown = await send('/__control', { action: 'dropTables' }, { json: true });
+    expect(unknown).toMatchObject({ status: 400, json: { ok: false } });
+  });
+});

@@ -1,0 +1,205 @@
+// The in-memory data of the local server: what the seed fills and the routes read and change.
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export interface User {
+  id: number;
+  name: string;
+  mobile: string;
+  /** scrypt hash and salt; the password itself is never kept. */
+  passwordHash: string;
+  passwordSalt: string;
+  balance: number;
+  status: string;
+  registrationDate: string;
+  autoDepositStatus: string;
+  imagePath: string;
+  referalCode: string;
+  isActive: number;
+  hasDeviceToken: boolean;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface Market {
+  id: number;
+  marketName: string;
+  openTime: string;
+  closeTime: string;
+  /** "OPEN" while betting runs, "Close" when it has stopped for the day. */
+  marketStatus: string;
+  /** "close" on a holiday. */
+  marketStatusToday: string;
+  /** "OPEN" while the open session takes bids, "CLOSED" after it. */
+  marketOpenTime: string;
+  result: string;
+}
+
+export interface Game {
+  id: number;
+  shortCode: string;
+  name: string;
+  rate: string;
+}
+
+export interface Bid {
+  id: number;
+  userId: number;
+  market: string;
+  game: string;
+  session: string;
+  digit: string;
+  pana: string;
+  points: number;
+  /** "0" pending, "-1" lost, "1" won. */
+  win: string;
+  date: string;
+  winAmount: number;
+  winTime: string | null;
+  createdAt: string;
+}
+
+export interface Transaction {
+  id: number;
+  userId: number;
+  userBalance: number;
+  points: number;
+  transactionType: string;
+  message: string;
+  date: string;
+  type: 'credit' | 'debit';
+  status: 'ACCEPT' | 'REJECT' | 'PENDING';
+}
+
+export interface Win {
+  id: number;
+  userId: number;
+  marketName: string;
+  gameDetails: string;
+  session: string;
+  points: number;
+  winAmount: number;
+  winTime: string;
+  date: string;
+}
+
+export interface Notification {
+  id: number;
+  userId: number;
+  title: string;
+  message: string;
+  date: string;
+  createdAt: string;
+  marketName: string | null;
+  gameName: string | null;
+  digit: string | null;
+  winAmount: number | null;
+  session: string | null;
+  points: number | null;
+}
+
+export interface DepositOrder {
+  id: number;
+  userId: number;
+  amount: number;
+  date: string;
+  merchantTransactionId: string;
+  clientId: string;
+  paymentUrl: string;
+  status: 'PENDING' | 'ACCEPT';
+  transactionId: number;
+}
+
+export interface WithdrawRequest {
+  id: number;
+  userId: number;
+  amount: number;
+  toAccount: string;
+  date: string;
+  status: 'PENDING' | 'ACCEPT' | 'REJECT';
+  transactionId: number;
+}
+
+export interface BankDetails {
+  id: number;
+  userId: number;
+  Name: string;
+  accountNo: string;
+  IFSC: string;
+  UPI: string;
+  accountHolderName: string | null;
+}
+
+export interface Instruction {
+  id: number;
+  message: string;
+  type: string;
+  date: string;
+}
+
+export interface Banner {
+  id: number;
+  imagepath: string;
+  date: string;
+  status: string;
+  text: string;
+  link: string;
+}
+
+export interface StoredPicture {
+  contentType: string;
+  bytes: Buffer;
+}
+
+/** One request as the control endpoint reports it: secrets masked, no header values. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  route: string;
+  contentType: string;
+  hasAuthorization: boolean;
+  body: Json;
+  status: number;
+  at: string;
+}
+
+export interface ServerSwitches {
+  markets605: boolean;
+  /** When set, deposit orders are refused with this answer. */
+  depositRefusal: { status: number; msg: string } | null;
+  /** Extra time before answering, by path. */
+  delays: Map<string, number>;
+}
+
+export interface ServerState {
+  users: User[];
+  /** Session token → user id. */
+  sessions: Map<string, number>;
+  markets: Market[];
+  games: Game[];
+  settings: JsonObject;
+  homeText: string;
+  banners: Banner[];
+  popBanner: string;
+  supportPhone: string;
+  depositValues: number[];
+  instructions: Instruction[];
+  bids: Bid[];
+  transactions: Transaction[];
+  wins: Win[];
+  notifications: Notification[];
+  deposits: DepositOrder[];
+  withdrawals: WithdrawRequest[];
+  bankDetails: BankDetails[];
+  pictures: Map<string, StoredPicture>;
+  requests: RecordedRequest[];
+  switches: ServerSwitches;
+  nextId: number;
+}
+
+/** A fresh id, shared by every kind of record (ids only need to be unique). */
+export function newId(state: ServerState): number {
+  state.nextId += 1;
+  return state.nextId;
+}

@@ -1,0 +1,25 @@
+import { createRoot } from 'react-dom/client';
+import { openAppPreferences } from '../core/platform/preferences';
+import { createPlatform } from '../core/platform/webPlatform';
+import { webToaster } from '../core/ui/messenger';
+import { AppRoot } from './AppRoot';
+import { runStartup } from './startup';
+import './fonts';
+import './app.css';
+
+/** `startApp`: runs the view tree with the root. No StrictMode: start-ups count requests. */
+function startApp(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  createRoot(container).render(<AppRoot />);
+}
+
+async function main(): Promise<void> {
+  await runStartup({
+    platform: createPlatform({ webToaster }),
+    openPreferences: () => openAppPreferences(),
+    startApp,
+  });
+}
+
+void main();

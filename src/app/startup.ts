@@ -1,0 +1,64 @@
+import { SessionKeys } from '../core/api/sessionKeys';
+import { errorText } from '../core/platform/errorText';
+import {
+  installPlatform,
+  platform,
+  type MessagingOptions,
+  type Platform,
+} from '../core/platform/platform';
+import { appPreferences } from '../core/platform/preferences';
+import { NotificationService } from '../notifications/notificationService';
+import {
+  logMessageOpenedApp,
+  logMessagingConnected,
+  logMessagingFailure,
+  onForegroundMessage,
+  onInitialMessage,
+  registerBackgroundMessageHandler,
+  storeDeviceToken,
+  subscribeToTopicAll,
+} from '../notifications/pushMessaging';
+import { messagingOptions as builtMessagingOptions } from './buildSettings';
+
+export interface StartupDeps {
+  /** Opens `appPreferences`; a failure here stops start-up, as the app cannot run without it. */
+  openPreferences: () => Promise<unknown>;
+  platform: Platform;
+  startApp: () => void;
+  messagingOptions?: MessagingOptions;
+}
+
+/**
+ * Push messaging is optional: any failure of its start-up (no network, messaging unreachable, a
+ * refused subscription) is logged once and the app runs without it.
+ */
+async function startPushMessaging(options: MessagingOptions): Promise<void> {
+  try {
+    const messaging = platform().messaging;
+    await messaging.initialize(options);
+    logMessagingConnected();
+    await subscribeToTopicAll();
+    messaging
+      .getInitialMessage()
+      .then((message) => onInitialMessage(message, options))
+      .catch(logMessagingFailure);
+    messaging.onForegroundMessage(onForegroundMessage);
+    messaging.onMessageOpenedApp(logMessageOpenedApp);
+    messaging.getToken().then(storeDeviceToken).catch(logMessagingFailure);
+    registerBackgroundMessageHandler(options);
+    console.log('UserId=> ' + (appPreferences().getString(SessionKeys.userId) ?? 'null'));
+  } catch (error) {
+    logMessagingFailure(error);
+  }
+}
+
+/** The app's start: platform services first, then messaging, then the view tree. */
+export async function runStartup(deps: StartupDeps): Promise<void> {
+  installPlatform(deps.platform);
+  await deps.openPreferences();
+  new NotificationService()
+    .initialize()
+    .catch((error: unknown) => console.error('Notifications not started: ' + errorText(error)));
+  await startPushMessaging(deps.messagingOptions ?? builtMessagingOptions);
+  deps.startApp();
+}

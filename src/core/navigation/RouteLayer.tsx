@@ -1,0 +1,129 @@
+import { memo } from 'react';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
+import { useNavigator } from './navigatorHooks';
+import type { ActiveRoute } from './routeStack';
+
+/** Tests tap outside a dialog or sheet through this id. */
+export const modalBarrierTestId = 'modal-barrier';
+
+const durationMs = 300;
+const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const fadeUp = keyframes`from { opacity: 0; transform: translateY(8%); } to { opacity: 1; transform: none; }`;
+const slideUp = keyframes`from { transform: translateY(100%); } to { transform: none; }`;
+const zoomIn = keyframes`from { opacity: 0; transform: scale(0.9); } to { opacity: 1; transform: none; }`;
+
+function enter(frames: string, ms = durationMs): SxProps<Theme> {
+  return {
+    animation: `${frames} ${ms}ms ${easing} both`,
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+  };
+}
+
+const layerSx: SxProps<Theme> = { position: 'absolute', inset: 0 };
+
+// Hidden only once the covering page has finished coming in, and shown again at once.
+const coveredSx: SxProps<Theme> = {
+  visibility: 'hidden',
+  transition: `visibility 0s linear ${durationMs}ms`,
+};
+
+const pageSx: SxProps<Theme> = {
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'auto',
+  bgcolor: 'background.default',
+};
+
+const barrierSx: SxProps<Theme> = {
+  position: 'absolute',
+  inset: 0,
+  bgcolor: 'rgba(0, 0, 0, 0.54)',
+  ...enter(fadeIn, 150),
+};
+
+const dialogLayerSx: SxProps<Theme> = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const dialogSurfaceSx: SxProps<Theme> = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  m: 4,
+  minWidth: 280,
+  maxWidth: 560,
+  maxHeight: 'calc(100% - 64px)',
+  overflowY: 'auto',
+  ...enter(zoomIn, 150),
+};
+
+const sheetLayerSx: SxProps<Theme> = {
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+};
+
+const sheetSurfaceSx: SxProps<Theme> = {
+  position: 'relative',
+  width: '100%',
+  maxHeight: 'calc(100% - 56px)',
+  overflowY: 'auto',
+  ...enter(slideUp),
+};
+
+interface RouteLayerProps {
+  route: ActiveRoute;
+  /** A later page lies over this route. */
+  covered: boolean;
+  /** Some later route lies over this one: it keeps its looks but takes no input. */
+  underneath: boolean;
+}
+
+/** One route of the stack; it stays mounted, whatever lies over it, until it is removed. */
+export const RouteLayer = memo(function RouteLayer({
+  route,
+  covered,
+  underneath,
+}: RouteLayerProps) {
+  const stack = useNavigator();
+  const { spec } = route;
+  const shield = { 'aria-hidden': underneath || undefined, inert: underneath };
+  const hidden = covered ? coveredSx : {};
+
+  if (spec.kind === 'page') {
+    const motion = spec.transition === 'slideUp' ? enter(slideUp) : enter(fadeUp);
+    return (
+      <Box sx={[layerSx, pageSx, motion, hidden] as SxProps<Theme>} {...shield}>
+        {spec.build()}
+      </Box>
+    );
+  }
+
+  const dismiss = () => {
+    if (spec.barrierDismissible && stack.routes.at(-1)?.id === route.id) stack.pop();
+  };
+  const isSheet = spec.kind === 'sheet';
+  return (
+    <Box
+      sx={[layerSx, isSheet ? sheetLayerSx : dialogLayerSx, hidden] as SxProps<Theme>}
+      {...shield}
+    >
+      <Box data-testid={modalBarrierTestId} sx={barrierSx} onClick={dismiss} />
+      <Paper
+        role="dialog"
+        aria-modal="true"
+        square={isSheet}
+        elevation={isSheet ? 16 : 24}
+        sx={isSheet ? sheetSurfaceSx : dialogSurfaceSx}
+      >
+        {spec.build()}
+      </Paper>
+    </Box>
+  );
+});

@@ -1,0 +1,59 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import type { BackGuard, RouteStack } from './routeStack';
+
+export const NavigatorContext = createContext<RouteStack | null>(null);
+
+/** The id of the route a component is rendered in. */
+export const RouteIdContext = createContext<number | null>(null);
+
+export function useNavigator(): RouteStack {
+  const stack = useContext(NavigatorContext);
+  if (!stack) throw new Error('useNavigator outside NavigatorProvider');
+  return stack;
+}
+
+/** `closeCurrentRoute`: closes the topmost route (dialog, sheet or page) without a result. */
+export function useCloseCurrentRoute(): () => void {
+  const stack = useNavigator();
+  return useCallback(() => stack.pop(), [stack]);
+}
+
+export function useRouteId(): number {
+  const id = useContext(RouteIdContext);
+  if (id === null) throw new Error('useRouteId outside a route of the Navigator');
+  return id;
+}
+
+export function useIsTopRoute(): boolean {
+  const stack = useNavigator();
+  const id = useRouteId();
+  const isTop = () => stack.routes.at(-1)?.id === id;
+  return useSyncExternalStore(
+    useCallback((notify: () => void) => stack.subscribe(notify), [stack]),
+    isTop,
+    isTop,
+  );
+}
+
+/** Asks `guard` before the platform back action closes the route this component lives in. */
+export function useBackGuard(guard: BackGuard): void {
+  const stack = useNavigator();
+  const id = useRouteId();
+  const latest = useRef(guard);
+  latest.current = guard;
+  useEffect(() => {
+    const registered: BackGuard = () => latest.current();
+    stack.setBackGuard(id, registered);
+    return () => {
+      const route = stack.routes.find((candidate) => candidate.id === id);
+      if (route?.backGuard === registered) stack.setBackGuard(id, undefined);
+    };
+  }, [stack, id]);
+}

@@ -1,0 +1,115 @@
+import type { RouteSpec } from './routes';
+
+/** Answers whether the route may be closed by the platform back action. */
+export type BackGuard = () => boolean | Promise<boolean>;
+
+export interface ActiveRoute {
+  readonly id: number;
+  readonly spec: RouteSpec;
+  readonly backGuard?: BackGuard;
+}
+
+export type BackOutcome = 'popped' | 'guarded' | 'last';
+
+interface Entry {
+  route: { id: number; spec: RouteSpec; backGuard?: BackGuard };
+  settle: (result: unknown) => void;
+}
+
+/**
+ * The app's one route stack: pages, dialogs and sheets alike. Each push hands back a promise of
+ * the result its route is closed with; a route removed without a result (replaced, cleared,
+ * popped past) resolves with undefined, so no caller waits forever.
+ */
+export class RouteStack {
+  private entries: Entry[] = [];
+  private snapshot: readonly ActiveRoute[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+
+  constructor(initial?: RouteSpec) {
+    if (initial) {
+      void this.open(initial);
+      this.snapshot = this.entries.map((entry) => entry.route);
+    }
+  }
+
+  /** The routes bottom to top; a new array after every change, the same one otherwise. */
+  get routes(): readonly ActiveRoute[] {
+    return this.snapshot;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  push<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
+    const result = this.open<R>(spec);
+    this.changed([]);
+    return result;
+  }
+
+  pop(result?: unknown): void {
+    const entry = this.entries.pop();
+    if (!entry) return;
+    this.changed([entry], result);
+  }
+
+  replace<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
+    const removed = this.entries.splice(-1, 1);
+    const result = this.open<R>(spec);
+    this.changed(removed);
+    return result;
+  }
+
+  replaceAll(spec: RouteSpec): void {
+    const removed = this.entries.splice(0).reverse();
+    void this.open(spec);
+    this.changed(removed);
+  }
+
+  popUntil(predicate: (route: ActiveRoute) => boolean): void {
+    const removed: Entry[] = [];
+    for (let top = this.entries.at(-1); top && !predicate(top.route); top = this.entries.at(-1)) {
+      removed.push(this.entries.pop()!);
+    }
+    if (removed.length > 0) this.changed(removed);
+  }
+
+  setBackGuard(routeId: number, guard: BackGuard | undefined): void {
+    const entry = this.entries.find((candidate) => candidate.route.id === routeId);
+    if (entry) entry.route.backGuard = guard;
+  }
+
+  /** The platform back action: 'last' tells the caller that leaving means ending the app. */
+  async handleBack(): Promise<BackOutcome> {
+    const top = this.entries.at(-1);
+    if (!top) return 'last';
+    const guard = top.route.backGuard;
+    if (guard && !(await guard())) return 'guarded';
+    // The guard may have waited on a dialog; act only on the route it was asked about.
+    if (this.entries.at(-1) !== top) return 'guarded';
+    if (this.entries.length === 1) return 'last';
+    this.pop();
+    return 'popped';
+  }
+
+  private open<R>(spec: RouteSpec): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      this.entries.push({
+        route: { id: this.nextId++, spec },
+        settle: (result) => resolve(result as R | undefined),
+      });
+    });
+  }
+
+  /** Publishes the new stack first, so a caller awaiting a result sees the route already gone. */
+  private changed(removed: Entry[], topResult?: unknown): void {
+    this.snapshot = this.entries.map((entry) => entry.route);
+    for (const listener of [...this.listeners]) listener();
+    removed.forEach((entry, index) => entry.settle(index === 0 ? topResult : undefined));
+  }
+}

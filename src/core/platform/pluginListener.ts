@@ -1,0 +1,16 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { errorText } from './errorText';
+
+/**
+ * Plugin listeners attach asynchronously; the remover works whether or not the handle has
+ * arrived yet, and a listener that could not attach is reported rather than left unhandled.
+ */
+export function removerOf(handle: Promise<PluginListenerHandle>, what: string): () => void {
+  const attached = handle.catch((error: unknown) => {
+    console.error(`${what} listener not attached: ${errorText(error)}`);
+    return undefined;
+  });
+  return () => {
+    void attached.then((listener) => listener?.remove());
+  };
+}

@@ -1,0 +1,14 @@
+import { Share } from '@capacitor/share';
+import { errorText } from './errorText';
+import type { ShareSheet } from './platform';
+
+/** The browser's share sheet on the web; a customer who closes the sheet is not an error. */
+export const shareSheet: ShareSheet = {
+  async share(text) {
+    try {
+      await Share.share({ text });
+    } catch (error) {
+      console.log(`Share not completed: ${errorText(error)}`);
+    }
+  },
+};

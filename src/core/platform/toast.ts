@@ -1,0 +1,12 @@
+import { Toast } from '@capacitor/toast';
+import { errorText } from './errorText';
+import type { Toaster } from './platform';
+
+/** The system toast of the wrapped app; the platform queues toasts one after another. */
+export const capacitorToaster: Toaster = {
+  show(text) {
+    Toast.show({ text, duration: 'short', position: 'bottom' }).catch((error: unknown) =>
+      console.error(`Toast not shown: ${errorText(error)}`),
+    );
+  },
+};

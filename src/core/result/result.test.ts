@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ApiFailure,
+  ConnectionError,
+  failureFromError,
+  failureMessage,
+  left,
+  None,
+  PlatformError,
+  right,
+  Some,
+  TimeoutError,
+} from './index';
+
+describe('ApiFailure', () => {
+  it.each([
+    [ApiFailure.other('x'), 'ApiFailure.other(message: x)', 'x'],
+    [ApiFailure.poorConnection(), 'ApiFailure.poorConnection()', 'Poor Internet connection'],
+    [ApiFailure.serverTimeout(), 'ApiFailure.serverTimeout()', 'Server time out'],
+  ])('%s has its text form and message', (failure, text, message) => {
+    expect(failure.toString()).toBe(text);
+    expect(failureMessage(failure)).toBe(message);
+  });
+
+  it('compares by variant and message, with matching hashes', () => {
+    expect(ApiFailure.other('x').equals(ApiFailure.other('x'))).toBe(true);
+    expect(ApiFailure.other('x').hashCode()).toBe(ApiFailure.other('x').hashCode());
+    expect(ApiFailure.other('x').equals(ApiFailure.other('y'))).toBe(false);
+    expect(ApiFailure.other('x').equals(ApiFailure.poorConnection())).toBe(false);
+    expect(ApiFailure.poorConnection().equals(ApiFailure.poorConnection())).toBe(true);
+    expect(ApiFailure.serverTimeout().equals(ApiFailure.poorConnection())).toBe(false);
+  });
+});
+
+describe('failureFromError', () => {
+  it.each([
+    ['a connection error', new ConnectionError('refused'), ApiFailure.poorConnection()],
+    ['a time-out', new TimeoutError('late'), ApiFailure.serverTimeout()],
+    ['a platform error', new PlatformError('E1', 'plugin said no'), ApiFailure.other('plugin said no')],
+    ['a server text', "Can't Place Bid", ApiFailure.other("Can't Place Bid")],
+    ['any other error', new TypeError('bad'), ApiFailure.other('TypeError: bad')],
+  ])('maps %s', (_name, error, expected) => {
+    expect(failureFromError(error).equals(expected)).toBe(true);
+  });
+
+  it('maps a real fetch failure to the connection error', async () => {
+    const { deadBaseUrl } = await import('../../test/scriptedServer');
+    const { sendHttpRequest } = await import('../api/httpTransport');
+    const url = await deadBaseUrl();
+    const error = await sendHttpRequest({ method: 'POST', url, body: {}, headers: {}, logged: false }).catch(
+      (caught: unknown) => caught,
+    );
+    expect(failureFromError(error).equals(ApiFailure.poorConnection())).toBe(true);
+  });
+});
+
+describe('Either and Option', () => {
+  it('folds, guards right and compares by side and value', () => {
+    expect(right(2).fold(() => 'l', (v) => `r${v}`)).toBe('r2');
+    expect(left('f').fold((v) => `l${v}`, () => 'r')).toBe('lf');
+    expect(() => left('f').right).toThrow('Illegal use. You should check isRight before calling');
+    expect(left('x').equals(right('x'))).toBe(false);
+    expect(left('x').hashCode()).toBe(right('x').hashCode());
+    expect(right(ApiFailure.other('a')).equals(right(ApiFailure.other('a')))).toBe(true);
+  });
+
+  it('keeps equal results equal inside an Option', () => {
+    const failure = ApiFailure.other('no');
+    expect(Some(left(failure)).equals(Some(left(ApiFailure.other('no'))))).toBe(true);
+    expect(Some(left(failure)).equals(None())).toBe(false);
+    expect(None().equals(None())).toBe(true);
+    expect(Some(1).toString()).toBe('Some(1)');
+    expect(None().toString()).toBe('None');
+  });
+
+  it('never calls the function of None.map', () => {
+    let called = false;
+    expect(
+      None()
+        .map(() => {
+          called = true;
+        })
+        .equals(None()),
+    ).toBe(true);
+    expect(called).toBe(false);
+    expect(Some(2).map((v) => v * 3).equals(Some(6))).toBe(true);
+  });
+});

@@ -1,0 +1,81 @@
+import { z } from 'zod';
+import { objectOf, optBool, optInt, optText, readRecord, writeRecord } from './json';
+
+/** The sign-in form: "mobile", "password", "deviceToken", in this order. */
+export interface LoginRequest {
+  mobile: string;
+  password: string;
+  deviceToken: string;
+}
+
+export function loginRequestFields(request: LoginRequest): Record<string, string> {
+  return { mobile: request.mobile, password: request.password, deviceToken: request.deviceToken };
+}
+
+/** The sign-up form: "name", "mobile", "password", "deviceToken", in this order. */
+export interface CreateUserRequest {
+  name: string;
+  mobile: string;
+  password: string;
+  deviceToken: string;
+}
+
+export function createUserRequestFields(request: CreateUserRequest): Record<string, string> {
+  return {
+    name: request.name,
+    mobile: request.mobile,
+    password: request.password,
+    deviceToken: request.deviceToken,
+  };
+}
+
+export const loginUserSchema = z.object({
+  id: optInt(),
+  mobile: optText(),
+  password: optText(),
+  apiToken: optText(),
+});
+export type LoginUser = z.output<typeof loginUserSchema>;
+const loginUserKeys = ['id', 'mobile', 'password', 'apiToken'] as const;
+
+export const loginResponseSchema = z.object({
+  status: optBool(),
+  msg: optText(),
+  data: objectOf(loginUserSchema),
+});
+export type LoginResponse = z.output<typeof loginResponseSchema>;
+const loginResponseKeys = ['status', 'msg', 'data'] as const;
+
+export const createdUserSchema = z.object({
+  id: optInt(),
+  userName: optText(),
+  mobile: optText(),
+  email: optText(),
+  apiToken: optText(),
+});
+export type CreatedUser = z.output<typeof createdUserSchema>;
+const createdUserKeys = ['id', 'userName', 'mobile', 'email', 'apiToken'] as const;
+
+export const createUserResponseSchema = z.object({
+  status: optBool(),
+  msg: optText(),
+  data: objectOf(createdUserSchema),
+});
+export type CreateUserResponse = z.output<typeof createUserResponseSchema>;
+const createUserResponseKeys = ['status', 'msg', 'data'] as const;
+
+export const readLoginUser = (json: unknown): LoginUser => readRecord(loginUserSchema, json);
+export const writeLoginUser = (value: LoginUser) => writeRecord([...loginUserKeys], value);
+
+export const readLoginResponse = (json: unknown): LoginResponse =>
+  readRecord(loginResponseSchema, json);
+export const writeLoginResponse = (value: LoginResponse) =>
+  writeRecord([...loginResponseKeys], value, { data: writeLoginUser });
+
+export const readCreatedUser = (json: unknown): CreatedUser => readRecord(createdUserSchema, json);
+export const writeCreatedUser = (value: CreatedUser) => writeRecord([...createdUserKeys], value);
+
+export const readCreateUserResponse = (json: unknown): CreateUserResponse =>
+  readRecord(createUserResponseSchema, json);
+export const writeCreateUserResponse = (value: CreateUserResponse) =>
+  writeRecord([...createUserResponseKeys], value, { data: writeCreatedUser });

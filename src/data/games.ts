@@ -1,0 +1,184 @@
+import { z } from 'zod';
+import { listOf, optBool, optDate, optText, readRecord, writeRecord } from './json';
+
+/** A key that keeps whatever JSON value came; null when absent. */
+const anyValue = () =>
+  z
+    .unknown()
+    .optional()
+    .transform((value): unknown => value ?? null);
+
+/** A text that reads as the empty text when absent or null. */
+const textOrEmpty = () =>
+  z
+    .string()
+    .nullish()
+    .transform((value) => value ?? '');
+
+type Writer<T> = (value: T) => Record<string, unknown>;
+
+/** The "status", "msg", "data" answer that most game endpoints give. */
+const msgEnvelope = <T extends z.ZodType>(item: T) =>
+  z.object({ status: optBool(), msg: optText(), data: listOf(item) });
+type MsgEnvelope<T> = { status?: boolean; msg?: string; data: T[] };
+const writeMsgEnvelope =
+  <T>(writeItem: Writer<T>) =>
+  (value: MsgEnvelope<T>) =>
+    writeRecord(['status', 'msg', 'data'], value, { data: writeItem });
+
+// ---- one game of the games list
+
+export const gameRateSchema = z.object({
+  id: z.number().int(),
+  shortCode: textOrEmpty(),
+  name: textOrEmpty(),
+  // the rate comes as a number or a text, so it is kept as it came
+  rate: z
+    .unknown()
+    .optional()
+    .transform((value): unknown => value ?? ''),
+  createdAt: optDate(),
+  updatedAt: optDate(),
+});
+export type GameRate = z.output<typeof gameRateSchema>;
+const gameRateKeys = ['id', 'shortCode', 'name', 'rate', 'createdAt', 'updatedAt'] as const;
+export const readGameRate = (json: unknown): GameRate => readRecord(gameRateSchema, json);
+export const writeGameRate = (value: GameRate) => writeRecord([...gameRateKeys], value);
+
+// ---- the pana search of the game bid screens
+
+/** The form of a digit search, keys in the order sent. */
+export interface DigitSearchRequest {
+  tableName: string;
+  digit: string;
+}
+export const digitSearchRequestFields = (request: DigitSearchRequest): Record<string, string> => ({
+  tableName: request.tableName,
+  digit: request.digit,
+});
+
+// "mType" with a capital T, as the server spells it here
+export const digitSearchResultSchema = z.object({
+  digit: anyValue(),
+  ank: anyValue(),
+  mType: anyValue(),
+});
+export type DigitSearchResult = z.output<typeof digitSearchResultSchema>;
+export const readDigitSearchResult = (json: unknown): DigitSearchResult =>
+  readRecord(digitSearchResultSchema, json);
+export const writeDigitSearchResult = (value: DigitSearchResult) =>
+  writeRecord(['digit', 'ank', 'mType'], value);
+
+export const digitSearchResponseSchema = msgEnvelope(digitSearchResultSchema);
+export type DigitSearchResponse = z.output<typeof digitSearchResponseSchema>;
+export const readDigitSearchResponse = (json: unknown): DigitSearchResponse =>
+  readRecord(digitSearchResponseSchema, json);
+export const writeDigitSearchResponse = writeMsgEnvelope(writeDigitSearchResult);
+
+// ---- the digit search of the sangam entry form
+
+export const digitAnkSchema = z.object({ digit: optText(), ank: optText() });
+export type DigitAnk = z.output<typeof digitAnkSchema>;
+export const readDigitAnk = (json: unknown): DigitAnk => readRecord(digitAnkSchema, json);
+export const writeDigitAnk = (value: DigitAnk) => writeRecord(['digit', 'ank'], value);
+
+export const digitAnkSearchResponseSchema = msgEnvelope(digitAnkSchema);
+export type DigitAnkSearchResponse = z.output<typeof digitAnkSearchResponseSchema>;
+export const readDigitAnkSearchResponse = (json: unknown): DigitAnkSearchResponse =>
+  readRecord(digitAnkSearchResponseSchema, json);
+export const writeDigitAnkSearchResponse = writeMsgEnvelope(writeDigitAnk);
+
+// ---- the panas of an ank
+
+/** The form of a panas-by-ank request, keys in the order sent. */
+export interface PanasByAnkRequest {
+  type: string;
+  digit: string;
+}
+export const panasByAnkRequestFields = (request: PanasByAnkRequest): Record<string, string> => ({
+  type: request.type,
+  digit: request.digit,
+});
+
+export const ankPanaSchema = z.object({ digit: anyValue(), ank: anyValue(), mtype: anyValue() });
+export type AnkPana = z.output<typeof ankPanaSchema>;
+export const readAnkPana = (json: unknown): AnkPana => readRecord(ankPanaSchema, json);
+export const writeAnkPana = (value: AnkPana) => writeRecord(['digit', 'ank', 'mtype'], value);
+
+export const panasByAnkResponseSchema = msgEnvelope(ankPanaSchema);
+export type PanasByAnkResponse = z.output<typeof panasByAnkResponseSchema>;
+export const readPanasByAnkResponse = (json: unknown): PanasByAnkResponse =>
+  readRecord(panasByAnkResponseSchema, json);
+export const writePanasByAnkResponse = writeMsgEnvelope(writeAnkPana);
+
+// ---- the odd/even numbers
+
+export const oddEvenNumberSchema = z.object({
+  number: anyValue(),
+  ank: anyValue(),
+  mtype: anyValue(),
+});
+export type OddEvenNumber = z.output<typeof oddEvenNumberSchema>;
+export const readOddEvenNumber = (json: unknown): OddEvenNumber =>
+  readRecord(oddEvenNumberSchema, json);
+export const writeOddEvenNumber = (value: OddEvenNumber) =>
+  writeRecord(['number', 'ank', 'mtype'], value);
+
+export const oddEvenResponseSchema = msgEnvelope(oddEvenNumberSchema);
+export type OddEvenResponse = z.output<typeof oddEvenResponseSchema>;
+export const readOddEvenResponse = (json: unknown): OddEvenResponse =>
+  readRecord(oddEvenResponseSchema, json);
+export const writeOddEvenResponse = writeMsgEnvelope(writeOddEvenNumber);
+
+// ---- the red jodis
+
+export const redJodiSchema = z.object({ digits: anyValue(), ank: anyValue(), type: anyValue() });
+export type RedJodi = z.output<typeof redJodiSchema>;
+export const readRedJodi = (json: unknown): RedJodi => readRecord(redJodiSchema, json);
+export const writeRedJodi = (value: RedJodi) => writeRecord(['digits', 'ank', 'type'], value);
+
+export const redJodiResponseSchema = msgEnvelope(redJodiSchema);
+export type RedJodiResponse = z.output<typeof redJodiResponseSchema>;
+export const readRedJodiResponse = (json: unknown): RedJodiResponse =>
+  readRecord(redJodiResponseSchema, json);
+export const writeRedJodiResponse = writeMsgEnvelope(writeRedJodi);
+
+// ---- the suggested panas of the family screens
+
+/** The form of a suggestion request, keys in the order sent. */
+export interface SuggestPanasRequest {
+  userid: string;
+  type: string;
+  q: string;
+}
+export const suggestPanasRequestFields = (
+  request: SuggestPanasRequest,
+): Record<string, string> => ({
+  userid: request.userid,
+  type: request.type,
+  q: request.q,
+});
+
+export const suggestedPanaSchema = z.object({
+  id: z.number().int(),
+  digit: anyValue(),
+  number: anyValue(),
+  deleted: anyValue(),
+});
+export type SuggestedPana = z.output<typeof suggestedPanaSchema>;
+export const readSuggestedPana = (json: unknown): SuggestedPana =>
+  readRecord(suggestedPanaSchema, json);
+export const writeSuggestedPana = (value: SuggestedPana) =>
+  writeRecord(['id', 'digit', 'number', 'deleted'], value);
+
+// Every key of this answer is required: a missing or null one fails the read.
+export const suggestPanasResponseSchema = z.object({
+  status: z.boolean(),
+  message: z.string(),
+  result: z.array(suggestedPanaSchema),
+});
+export type SuggestPanasResponse = z.output<typeof suggestPanasResponseSchema>;
+export const readSuggestPanasResponse = (json: unknown): SuggestPanasResponse =>
+  readRecord(suggestPanasResponseSchema, json);
+export const writeSuggestPanasResponse = (value: SuggestPanasResponse) =>
+  writeRecord(['status', 'message', 'result'], value, { result: writeSuggestedPana });

@@ -1,0 +1,131 @@
+import { z } from 'zod';
+import {
+  decodeJsonObject,
+  listOf,
+  optBool,
+  optDate,
+  optInt,
+  optNumOrText,
+  optText,
+  readRecord,
+  schemaKeys,
+  writeRecord,
+} from './json';
+
+/**
+ * The body of the bid and transaction histories: "userId", "fromDate", "toDate", "page". The
+ * dates go as the screen holds them.
+ */
+export function historyPageRequest(
+  userId: string,
+  fromDate: string,
+  toDate: string,
+  page: number,
+): Record<string, unknown> {
+  return { userId, fromDate, toDate, page };
+}
+
+/** The win history spells the same fields in another order: "userId", "page", "fromDate", "toDate". */
+export function winHistoryPageRequest(
+  userId: string,
+  page: number,
+  fromDate: string,
+  toDate: string,
+): Record<string, unknown> {
+  return { userId, page, fromDate, toDate };
+}
+
+/** One placed bid; "points" and "winAmount" are kept as decoded (number or text). */
+export const bidRecordSchema = z.object({
+  id: optInt(),
+  userId: optInt(),
+  name: optText(),
+  phone: optText(),
+  market: optText(),
+  game: optText(),
+  session: optText(),
+  digit: optText(),
+  pana: optText(),
+  points: optNumOrText(),
+  win: optText(),
+  date: optText(),
+  createdAt: optDate(),
+  updatedAt: optDate(),
+  winAmount: optNumOrText(),
+  winTime: optText(),
+  userPayment: optText(),
+  winReversed: optText(),
+  winResult: optText(),
+});
+export type BidRecord = z.output<typeof bidRecordSchema>;
+
+export const bidHistoryResponseSchema = z.object({
+  status: optBool(),
+  msg: optText(),
+  totalPages: optInt(),
+  data: listOf(bidRecordSchema),
+});
+export type BidHistoryResponse = z.output<typeof bidHistoryResponseSchema>;
+
+/** One wallet movement. */
+export const transactionRecordSchema = z.object({
+  userBalance: optNumOrText(),
+  points: optNumOrText(),
+  transactionType: optText(),
+  message: optText(),
+  date: optDate(),
+  type: optText(),
+  status: optText(),
+});
+export type TransactionRecord = z.output<typeof transactionRecordSchema>;
+
+export const transactionHistoryResponseSchema = z.object({
+  status: optBool(),
+  msg: optText(),
+  totalPages: optInt(),
+  data: listOf(transactionRecordSchema),
+});
+export type TransactionHistoryResponse = z.output<typeof transactionHistoryResponseSchema>;
+
+/** One win; "game_details" holds the game and numbers as the server words them. */
+export const winRecordSchema = z.object({
+  marketName: optText(),
+  game_details: optText(),
+  session: optText(),
+  points: optNumOrText(),
+  winAmount: optNumOrText(),
+  winTime: optText(),
+});
+export type WinRecord = z.output<typeof winRecordSchema>;
+
+export const winHistoryResponseSchema = z.object({
+  status: optBool(),
+  msg: optText(),
+  totalPages: optInt(),
+  data: listOf(winRecordSchema),
+});
+export type WinHistoryResponse = z.output<typeof winHistoryResponseSchema>;
+
+export const bidRecordToJson = (record: BidRecord) =>
+  writeRecord(schemaKeys(bidRecordSchema), record);
+export const bidHistoryResponseToJson = (response: BidHistoryResponse) =>
+  writeRecord(schemaKeys(bidHistoryResponseSchema), response, { data: bidRecordToJson });
+
+export const transactionRecordToJson = (record: TransactionRecord) =>
+  writeRecord(schemaKeys(transactionRecordSchema), record);
+export const transactionHistoryResponseToJson = (response: TransactionHistoryResponse) =>
+  writeRecord(schemaKeys(transactionHistoryResponseSchema), response, {
+    data: transactionRecordToJson,
+  });
+
+export const winRecordToJson = (record: WinRecord) =>
+  writeRecord(schemaKeys(winRecordSchema), record);
+export const winHistoryResponseToJson = (response: WinHistoryResponse) =>
+  writeRecord(schemaKeys(winHistoryResponseSchema), response, { data: winRecordToJson });
+
+export const parseBidHistoryResponse = (body: string): BidHistoryResponse =>
+  readRecord(bidHistoryResponseSchema, decodeJsonObject(body));
+export const parseTransactionHistoryResponse = (body: string): TransactionHistoryResponse =>
+  readRecord(transactionHistoryResponseSchema, decodeJsonObject(body));
+export const parseWinHistoryResponse = (body: string): WinHistoryResponse =>
+  readRecord(winHistoryResponseSchema, decodeJsonObject(body));

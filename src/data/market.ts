@@ -1,0 +1,66 @@
+import { z } from 'zod';
+import {
+  decodeJsonObject,
+  listOf,
+  optBool,
+  optInt,
+  optText,
+  readRecord,
+  writeRecord,
+} from './json';
+
+/** One market of the day; the keys are the server's own, in its order. */
+export const marketSchema = z.object({
+  id: optInt(),
+  marketName: optText(),
+  OpenOpenTime: optText(),
+  OpenCloseTime: optText(),
+  CloseCloseTime: optText(),
+  date: optText(),
+  type: optText(),
+  status: optText(),
+  Monday: optText(),
+  Tuesday: optText(),
+  Wednesday: optText(),
+  Thursday: optText(),
+  Friday: optText(),
+  Saturday: optText(),
+  Sunday: optText(),
+  url: z.unknown().optional(),
+  marketStatus: optText(),
+  marketStatusToday: optText(),
+  result: optText(),
+  openTime: optText(),
+  opencloseTime: optText(),
+  closeTime: optText(),
+  marketSessionType: optText(),
+  marketOpenTime: optText(),
+});
+export type Market = z.output<typeof marketSchema>;
+
+const marketKeys = Object.keys(marketSchema.shape) as (keyof Market & string)[];
+
+export const readMarket = (json: unknown): Market => readRecord(marketSchema, json);
+
+export const marketToJson = (market: Market): Record<string, unknown> =>
+  writeRecord(marketKeys, market);
+
+/** The answer of "/app/market/getAllActiveMarkets". */
+export const activeMarketsResponseSchema = z.object({
+  status: optBool(),
+  msg: optText(),
+  data: listOf(marketSchema),
+});
+export type ActiveMarketsResponse = z.output<typeof activeMarketsResponseSchema>;
+
+export const readActiveMarketsResponse = (json: unknown): ActiveMarketsResponse =>
+  readRecord(activeMarketsResponseSchema, json);
+
+export const activeMarketsResponseToJson = (
+  response: ActiveMarketsResponse,
+): Record<string, unknown> =>
+  writeRecord(['status', 'msg', 'data'], response, { data: marketToJson });
+
+/** Reads an answer body that must be a JSON object holding the active markets. */
+export const parseActiveMarketsResponse = (body: string): ActiveMarketsResponse =>
+  readActiveMarketsResponse(decodeJsonObject(body));

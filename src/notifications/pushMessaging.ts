@@ -1,0 +1,71 @@
+import { SessionKeys } from '../core/api/sessionKeys';
+import { errorText } from '../core/platform/errorText';
+import { platform, type MessagingOptions, type PushMessage } from '../core/platform/platform';
+import { appPreferences } from '../core/platform/preferences';
+import { messagingOptions as builtMessagingOptions } from '../app/buildSettings';
+import { NotificationService } from './notificationService';
+
+export const messagingTopic = 'all';
+
+/** The one log line of a messaging failure. */
+export function logMessagingFailure(error: unknown): void {
+  console.log('Catch Error ' + errorText(error));
+}
+
+/** Work started without waiting for it still reports its failure instead of leaving it unhandled. */
+function runDetached(task: Promise<unknown>, onFailure: (error: unknown) => void): void {
+  task.catch(onFailure);
+}
+
+export function logMessagingConnected(): void {
+  console.log('Firebase Connected');
+}
+
+export async function subscribeToTopicAll(): Promise<void> {
+  await platform().messaging.subscribeToTopic(messagingTopic);
+}
+
+export function logMessageOpenedApp(_message: PushMessage): void {
+  console.log('A new onMessageOpenedApp event was published!');
+}
+
+export function onInitialMessage(message: PushMessage | null, options?: MessagingOptions): void {
+  console.log(message === null ? 'null' : JSON.stringify(message));
+  console.log('object called');
+  if (message) runDetached(handleBackgroundMessage(message, options), logMessagingFailure);
+}
+
+export function onForegroundMessage(message: PushMessage): void {
+  console.log('Listen Message=>' + JSON.stringify(message.data));
+  const notification = message.notification;
+  if (!notification?.android) return;
+  runDetached(platform().messaging.requestPermission(), logMessagingFailure);
+  // A notification without a title or a body shows that part empty.
+  runDetached(
+    new NotificationService().showNotification(notification.title ?? '', notification.body ?? ''),
+    (error) => console.error('Notification not shown: ' + errorText(error)),
+  );
+}
+
+/** The token is a secret of the device: it is stored, never logged. */
+export async function storeDeviceToken(token: string | null): Promise<void> {
+  if (!token) return;
+  await appPreferences().setString(SessionKeys.fcmToken, token);
+}
+
+/** Runs for a message that arrives while the app is not in the foreground, where start-up may not have run. */
+export async function handleBackgroundMessage(
+  message: PushMessage,
+  options: MessagingOptions = builtMessagingOptions,
+): Promise<void> {
+  await platform().messaging.initialize(options);
+  console.log('Remote Message:' + JSON.stringify(message.data));
+}
+
+export function registerBackgroundMessageHandler(
+  options: MessagingOptions = builtMessagingOptions,
+): void {
+  platform().messaging.registerBackgroundHandler((message) =>
+    handleBackgroundMessage(message, options),
+  );
+}

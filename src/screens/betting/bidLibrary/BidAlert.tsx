@@ -1,0 +1,41 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface BidAlertAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+/** The frame of the bid screens' alerts: a title, an optional content and text buttons. */
+export function BidAlert({
+  title,
+  titleStyle,
+  content,
+  actions,
+}: {
+  title?: string;
+  titleStyle?: CSSProperties;
+  content?: ReactNode;
+  actions: readonly BidAlertAction[];
+}) {
+  return (
+    <>
+      {title !== undefined && (
+        <DialogTitle sx={{ wordBreak: 'break-word' }} style={titleStyle}>
+          {title}
+        </DialogTitle>
+      )}
+      {content !== undefined && <DialogContent>{content}</DialogContent>}
+      <DialogActions>
+        {actions.map((action) => (
+          <Button key={action.label} onClick={action.onPress} sx={{ textTransform: 'none' }}>
+            {action.label}
+          </Button>
+        ))}
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,180 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogContent from '@mui/material/DialogContent';
+import type { CSSProperties } from 'react';
+import { useCloseCurrentRoute, useNavigator } from '../../../core/navigation/Navigator';
+import type { RouteStack } from '../../../core/navigation/routeStack';
+import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { failureMessage, type ApiFailure } from '../../../core/result';
+import { AppPalette } from '../../../core/ui/appPalette';
+import { AppTextStyles } from '../../../core/ui/appTextStyles';
+import type { Messenger } from '../../../core/ui/messenger';
+import { addFundsRoute } from '../../routeTable';
+import { BidAlert } from './BidAlert';
+
+const palette = new AppPalette();
+
+/** How a screen's insufficient-balance dialog looks; every one opens the add-funds page. */
+export interface InsufficientBalanceLook {
+  readonly title: string;
+  readonly titleStyle?: CSSProperties;
+  readonly okLabel: string;
+  /** The sangam entry form offers "Cancel" beside its "OK". */
+  readonly withCancel?: boolean;
+}
+
+/** `insufficientBalanceAlert` of the grid screens. */
+export const gridInsufficientBalance: InsufficientBalanceLook = {
+  title: 'Insufficient Balance !!!',
+  okLabel: 'Ok',
+};
+
+/** The sangam entry form's `insufficientBalanceDialog`. */
+export const sangamInsufficientBalance: InsufficientBalanceLook = {
+  title: 'Insufficient Balance',
+  titleStyle: AppTextStyles.black16,
+  okLabel: 'OK',
+  withCancel: true,
+};
+
+function InsufficientBalanceDialog({ look }: { look: InsufficientBalanceLook }) {
+  const navigator = useNavigator();
+  const close = useCloseCurrentRoute();
+  // The dialog's own route gives way to the add-funds page, so the bid screen stays beneath.
+  const ok = { label: look.okLabel, onPress: () => void navigator.replace(addFundsRoute()) };
+  return (
+    <BidAlert
+      title={look.title}
+      titleStyle={look.titleStyle}
+      actions={look.withCancel ? [{ label: 'Cancel', onPress: close }, ok] : [ok]}
+    />
+  );
+}
+
+export const insufficientBalanceRoute = (look: InsufficientBalanceLook): RouteSpec =>
+  dialogRoute(() => <InsufficientBalanceDialog look={look} />, {
+    name: 'InsufficientBalanceDialog',
+  });
+
+function ChooseSessionAlert() {
+  const close = useCloseCurrentRoute();
+  return <BidAlert title="Choose Session !!!" actions={[{ label: 'Ok', onPress: close }]} />;
+}
+
+/** `chooseSessionAlert`. */
+export const chooseSessionAlertRoute = (): RouteSpec =>
+  dialogRoute(() => <ChooseSessionAlert />, { name: 'ChooseSessionAlert' });
+
+function MinimumBidDialog({ minimum }: { minimum: string }) {
+  const close = useCloseCurrentRoute();
+  return (
+    <DialogContent sx={{ pt: '20px', px: '20px', pb: '5px' }}>
+      <Box sx={{ ...AppTextStyles.black16, fontWeight: 'bold', fontSize: 18 }}>
+        {'Minimum Bid Amount Must Be Greater Than ₹ ' + minimum}
+      </Box>
+      <Box sx={{ height: 20 }} />
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={close}
+        sx={{
+          bgcolor: palette.primaryColor,
+          borderRadius: '10px',
+          textTransform: 'none',
+          '&:hover': { bgcolor: palette.primaryColor },
+        }}
+      >
+        <span style={AppTextStyles.offWhite16}>Ok</span>
+      </Button>
+    </DialogContent>
+  );
+}
+
+/** `minimumBidDialog`: the text says "Greater Than" though an equal amount passes. */
+export const minimumBidDialogRoute = (minimum: string): RouteSpec =>
+  dialogRoute(() => <MinimumBidDialog minimum={minimum} />, { name: 'MinimumBidDialog' });
+
+export interface BidPlacedOptions {
+  /** Closed by a tap outside (without the "Ok" action). */
+  readonly dismissible: boolean;
+  /** Runs before "Ok" closes the dialog (the sangam screen refreshes the profile). */
+  readonly onOk?: () => void;
+}
+
+function BidPlacedDialog({ onOk }: { onOk?: () => void }) {
+  const navigator = useNavigator();
+  const closeWithTrue = () => {
+    onOk?.();
+    navigator.pop(true);
+  };
+  return (
+    <BidAlert
+      title="Bid placed"
+      content={<Box sx={{ overflowY: 'auto' }}>Your bid has been placed successfully.</Box>}
+      actions={[{ label: 'Ok', onPress: closeWithTrue }]}
+    />
+  );
+}
+
+/** `showBidPlacedDialog`: completes when the dialog closes. */
+export function showBidPlacedDialog(stack: RouteStack, options: BidPlacedOptions): Promise<unknown> {
+  return stack.push(
+    dialogRoute(() => <BidPlacedDialog onOk={options.onOk} />, {
+      name: 'BidPlacedDialog',
+      barrierDismissible: options.dismissible,
+    }),
+  );
+}
+
+function BidFailureDialog({ text }: { text: string }) {
+  const close = useCloseCurrentRoute();
+  return <BidAlert title={text} actions={[{ label: 'Ok', onPress: close }]} />;
+}
+
+/** `bidFailureDialog`: the failure's text as the title. */
+export function showBidFailureDialog(
+  stack: RouteStack,
+  text: string,
+  options: { dismissible: boolean },
+): Promise<unknown> {
+  return stack.push(
+    dialogRoute(() => <BidFailureDialog text={text} />, {
+      name: 'BidFailureDialog',
+      barrierDismissible: options.dismissible,
+    }),
+  );
+}
+
+/**
+ * Closes the bid screen: its own route and anything still open over it. Normally the screen is
+ * the top route; a dialog left open over it must not be closed in the screen's place.
+ */
+export function closeBidScreen(stack: RouteStack, screenRouteId: number): void {
+  if (!stack.routes.some((route) => route.id === screenRouteId)) return;
+  stack.popUntil((route) => route.id === screenRouteId);
+  stack.pop();
+}
+
+/** The dialog then stands over the screen below (the games list). */
+export async function closeScreenThenShowBidPlaced(
+  stack: RouteStack,
+  screenRouteId: number,
+  options: BidPlacedOptions,
+): Promise<void> {
+  closeBidScreen(stack, screenRouteId);
+  await showBidPlacedDialog(stack, options);
+}
+
+export async function showBidPlacedThenCloseScreen(
+  stack: RouteStack,
+  screenRouteId: number,
+  options: BidPlacedOptions,
+): Promise<void> {
+  await showBidPlacedDialog(stack, options);
+  closeBidScreen(stack, screenRouteId);
+}
+
+/** `showFailureSnackBar`: the failure's text for 1 second. */
+export function showFailureSnackBar(messenger: Messenger, failure: ApiFailure): void {
+  messenger.showSnackBar(failureMessage(failure), { durationMs: 1000 });
+}

@@ -1,0 +1,51 @@
+import { useMemo, useRef } from 'react';
+import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
+import {
+  closeBidScreen,
+  closeScreenThenShowBidPlaced,
+  showBidFailureDialog,
+  showBidPlacedThenCloseScreen,
+} from './bidDialogs';
+
+/** What a screen does with the answer of a placement. */
+export interface PlacementRules {
+  /** "Bid placed" over the screen below after closing, or over the screen and then closing. */
+  readonly success: 'closeThenShow' | 'showThenClose';
+  readonly placedDismissible: boolean;
+  /** The motor screens stay open under their failure dialog. */
+  readonly failureClosesScreen: boolean;
+  readonly failureDismissible: boolean;
+  /** Runs on the "Ok" of "Bid placed" (the sangam screen refreshes the profile). */
+  readonly onPlacedOk?: () => void;
+}
+
+export interface PlacementOutcome {
+  placed(): void;
+  /** Shows the failure's text (`failureMessage`) in its dialog. */
+  failed(text: string): void;
+}
+
+/** The steps after a placement answer, bound to the bid screen's own route. */
+export function usePlacementOutcome(rules: PlacementRules): PlacementOutcome {
+  const stack = useNavigator();
+  const screenRouteId = useRouteId();
+  const rulesRef = useRef(rules);
+  rulesRef.current = rules;
+  return useMemo(
+    () => ({
+      placed() {
+        const current = rulesRef.current;
+        const options = { dismissible: current.placedDismissible, onOk: current.onPlacedOk };
+        void (current.success === 'closeThenShow'
+          ? closeScreenThenShowBidPlaced(stack, screenRouteId, options)
+          : showBidPlacedThenCloseScreen(stack, screenRouteId, options));
+      },
+      failed(text) {
+        const current = rulesRef.current;
+        if (current.failureClosesScreen) closeBidScreen(stack, screenRouteId);
+        void showBidFailureDialog(stack, text, { dismissible: current.failureDismissible });
+      },
+    }),
+    [stack, screenRouteId],
+  );
+}

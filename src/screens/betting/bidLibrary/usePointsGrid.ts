@@ -1,0 +1,88 @@
+import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { applyGridChange, sumEnteredAmounts, type AmountEntry } from './pointsGrid';
+import { TextFieldController } from './textFieldController';
+
+/** Each change repaints the screen this long after it, so typing itself stays quick. */
+export const gridRepaintDelayMs = 500;
+
+export interface PointsGrid {
+  /** `gridControllers`: element i serves cell i; fields are never removed while the screen lives. */
+  readonly controllers: readonly TextFieldController[];
+  /** `createGridControllers`: adds empty fields until there is one per item. */
+  ensureFields(count: number): void;
+  /** `onGridPointsChanged` for cell `index`, whose entry stands for `digit`. */
+  change(index: number, text: string, digit: string): void;
+  /** `amountEntries`, in the order of their last change. */
+  entries(): readonly AmountEntry[];
+  /** `sumEnteredAmounts` over every field. */
+  enteredTotal(): number;
+  /** Empties every field (without running its change handler) and `amountEntries`. */
+  clearFields(): void;
+  clearEntries(): void;
+}
+
+export interface PointsGridOptions {
+  /** The session that a change records in its entry. */
+  session: string;
+  /** Single Digit and its twins count the text "0" as empty; Double Pana keeps it. */
+  zeroIsEmpty: boolean;
+}
+
+/** The grid bookkeeping of a screen; released with the screen. */
+export function usePointsGrid({ session, zeroIsEmpty }: PointsGridOptions): PointsGrid {
+  const [, repaint] = useReducer((count: number) => count + 1, 0);
+  const sessionRef = useRef(session);
+  sessionRef.current = session;
+  const zeroRef = useRef(zeroIsEmpty);
+  zeroRef.current = zeroIsEmpty;
+  const state = useRef({
+    controllers: [] as TextFieldController[],
+    entries: [] as AmountEntry[],
+    timers: new Set<ReturnType<typeof setTimeout>>(),
+  });
+
+  useEffect(() => {
+    const held = state.current;
+    return () => {
+      // A repaint due after the screen closed is skipped.
+      held.timers.forEach(clearTimeout);
+      held.timers.clear();
+      held.controllers.forEach((controller) => controller.release());
+      held.controllers.length = 0;
+      held.entries = [];
+    };
+  }, []);
+
+  return useMemo((): PointsGrid => {
+    const held = state.current;
+    return {
+      controllers: held.controllers,
+      ensureFields(count) {
+        if (held.controllers.length >= count) return;
+        while (held.controllers.length < count) held.controllers.push(new TextFieldController());
+        repaint();
+      },
+      change(index, text, digit) {
+        held.entries = applyGridChange(
+          held.entries,
+          { index, text, digit, session: sessionRef.current },
+          zeroRef.current,
+        );
+        const timer = setTimeout(() => {
+          held.timers.delete(timer);
+          repaint();
+        }, gridRepaintDelayMs);
+        held.timers.add(timer);
+      },
+      entries: () => held.entries,
+      enteredTotal: () => sumEnteredAmounts(held.controllers.map((controller) => controller.text)),
+      clearFields() {
+        held.controllers.forEach((controller) => controller.clear());
+        held.entries = [];
+      },
+      clearEntries() {
+        held.entries = [];
+      },
+    };
+  }, []);
+}

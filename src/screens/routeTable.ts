@@ -1,0 +1,55 @@
+import { createElement, type ReactNode } from 'react';
+import { pageRoute, type RouteSpec, type Transition } from '../core/navigation/routes';
+import { textOf } from '../data/json';
+import type { ActiveMarketsResponse } from '../data/market';
+import { HomeScreen } from './shell/HomeScreen';
+import { PlaceholderPage } from './PlaceholderPage';
+
+const placeholder = (title: string) => () => createElement(PlaceholderPage, { title });
+
+/**
+ * The screens the shell opens, by name: the dashboard's tab pages and the targets of the home
+ * screen and the drawer. A screen still to be built is an empty page with its title; building it
+ * means replacing its entry here.
+ */
+export const screenTable = {
+  HomeScreen: () => createElement(HomeScreen),
+  AddFundsScreen: placeholder('Add Funds'),
+  WithdrawScreen: placeholder('Withdraw Methods'),
+  BidHistoryScreen: placeholder('Bid History'),
+  TransactionHistoryScreen: placeholder('Transaction History'),
+  WinHistoryScreen: placeholder('Win History'),
+  MyProfileScreen: placeholder('My Profile'),
+  ChangePasswordScreen: placeholder('Change Password'),
+  NotificationsScreen: placeholder('Notifications'),
+  GameRatesScreen: placeholder('Game Rates'),
+  NoticeBoardScreen: placeholder('Notice Board/Rules'),
+} satisfies Record<string, () => ReactNode>;
+
+export type ScreenName = keyof typeof screenTable;
+
+/** The games of one market: the markets answer and the market's index in its "data". */
+export interface MarketGamesArgs {
+  marketsResponse: ActiveMarketsResponse;
+  marketIndex: number;
+}
+
+export const marketGamesScreen = (args: MarketGamesArgs): ReactNode =>
+  placeholder(textOf(args.marketsResponse.data[args.marketIndex]?.marketName))();
+
+/** A screen as the body of another (a dashboard tab). */
+export function screenPage(name: ScreenName): ReactNode {
+  return screenTable[name]();
+}
+
+/** A screen as a page of its own, named after it. */
+export function screenRoute(name: ScreenName, transition: Transition = 'default'): RouteSpec {
+  return pageRoute(screenTable[name], { name, transition });
+}
+
+/** `addFundsRoute`: the add-funds page as the bid screens open it. */
+export const addFundsRoute = (): RouteSpec => screenRoute('AddFundsScreen');
+
+export function marketGamesRoute(args: MarketGamesArgs): RouteSpec {
+  return pageRoute(() => marketGamesScreen(args), { name: 'MarketGamesScreen' });
+}

@@ -1,0 +1,189 @@
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import EventNote from '@mui/icons-material/EventNote';
+import Home from '@mui/icons-material/Home';
+import Info from '@mui/icons-material/Info';
+import Lock from '@mui/icons-material/Lock';
+import Logout from '@mui/icons-material/Logout';
+import Notifications from '@mui/icons-material/Notifications';
+import Person from '@mui/icons-material/Person';
+import Share from '@mui/icons-material/Share';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import type { ReactNode } from 'react';
+import { kApiBaseUrl } from '../../app/buildSettings';
+import { useNavigator } from '../../core/navigation/Navigator';
+import type { RouteStack } from '../../core/navigation/routeStack';
+import { useStore, useStoreState } from '../../core/store/storeHooks';
+import { AppPalette } from '../../core/ui/appPalette';
+import { AppTextStyles } from '../../core/ui/appTextStyles';
+import { textOf } from '../../data/json';
+import type { UserProfile } from '../../data/profile';
+import { MarketStore } from '../../stores/marketStore';
+import { ProfileStore } from '../../stores/profileStore';
+import { screenRoute, type ScreenName } from '../routeTable';
+import { logoutConfirmDialogRoute } from './dialogs/LogoutConfirmDialog';
+import { runLinkAction, shareApp } from './shellLinks';
+
+const palette = new AppPalette();
+export const userPicture = 'asset/icons/user.png';
+const drawerWidth = 304;
+
+/**
+ * The picture of "image_path" on the app's own server. A path that would point the address at
+ * another host counts as a picture that cannot be loaded.
+ */
+export function profilePictureUrl(imagePath: unknown): string | undefined {
+  if (typeof imagePath !== 'string' || imagePath === '') return undefined;
+  const base = kApiBaseUrl();
+  try {
+    const url = new URL(base + imagePath);
+    return url.origin === new URL(base).origin ? url.href : userPicture;
+  } catch {
+    return userPicture;
+  }
+}
+
+function DrawerAvatar({ user }: { user: UserProfile | undefined }) {
+  const picture = profilePictureUrl(user?.image_path);
+  const circle = { width: 80, height: 80, flexShrink: 0 };
+  if (picture === undefined) {
+    return (
+      <Avatar sx={circle}>
+        <Person sx={{ fontSize: 30 }} />
+      </Avatar>
+    );
+  }
+  // A picture that fails to load leaves the avatar showing its child.
+  return (
+    <Avatar src={picture} alt="profile picture" sx={circle}>
+      <Box component="img" src={userPicture} alt="user" sx={{ width: '100%', height: '100%' }} />
+    </Avatar>
+  );
+}
+
+/** `buildDrawerHeader`: the customer's picture, name and mobile once the profile has loaded. */
+function DrawerHeader() {
+  const state = useStoreState(useStore(ProfileStore));
+  if (state.type !== 'ProfileLoaded') {
+    return <Box data-testid="drawer-header" sx={{ height: 150, bgcolor: palette.primaryColor }} />;
+  }
+  const user = state.profile.data;
+  return (
+    <Box
+      data-testid="drawer-header"
+      sx={{
+        height: 200,
+        bgcolor: palette.primaryColor,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        px: 2,
+      }}
+    >
+      <DrawerAvatar user={user} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <span style={AppTextStyles.offWhite16}>{user ? textOf(user.name) : ''}</span>
+        <span style={AppTextStyles.offWhite16}>{user ? textOf(user.mobile) : ''}</span>
+      </Box>
+    </Box>
+  );
+}
+
+interface MenuItem {
+  title: string;
+  icon: ReactNode;
+  onTap: (navigator: RouteStack, close: () => void) => void;
+  /** "Share" keeps the default text style. */
+  plainTitle?: boolean;
+}
+
+const opens =
+  (name: ScreenName, transition: 'default' | 'slideUp' = 'default') =>
+  (navigator: RouteStack) =>
+    void navigator.push(screenRoute(name, transition));
+
+/** The ten items above "Log Out"; a push leaves the drawer open beneath the new page. */
+export const drawerMenu: readonly MenuItem[] = [
+  { title: 'Home', icon: <Home />, onTap: (_navigator, close) => close() },
+  { title: 'My Profile', icon: <Person />, onTap: opens('MyProfileScreen', 'slideUp') },
+  { title: 'Bid History', icon: <CalendarMonth />, onTap: opens('BidHistoryScreen') },
+  {
+    title: 'Transaction History',
+    icon: <CalendarMonth />,
+    onTap: opens('TransactionHistoryScreen'),
+  },
+  { title: 'Win History', icon: <CalendarMonth />, onTap: opens('WinHistoryScreen') },
+  { title: 'Notification', icon: <Notifications />, onTap: opens('NotificationsScreen') },
+  { title: 'Game Rates', icon: <Info />, onTap: opens('GameRatesScreen') },
+  { title: 'Notice Board/Rules', icon: <EventNote />, onTap: opens('NoticeBoardScreen') },
+  { title: 'Change Password', icon: <Lock />, onTap: opens('ChangePasswordScreen') },
+  { title: 'Share', icon: <Share />, onTap: () => runLinkAction(shareApp()), plainTitle: true },
+];
+
+const logOutItem: MenuItem = {
+  title: 'Log Out',
+  icon: <Logout />,
+  onTap: (navigator, close) => {
+    close();
+    void navigator.push(logoutConfirmDialogRoute());
+  },
+};
+
+function DrawerItem({ item, close }: { item: MenuItem; close: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <ListItemButton onClick={() => item.onTap(navigator, close)}>
+      <ListItemIcon>{item.icon}</ListItemIcon>
+      <ListItemText
+        primary={item.title}
+        slotProps={{ primary: { style: item.plainTitle ? undefined : AppTextStyles.black16 } }}
+      />
+    </ListItemButton>
+  );
+}
+
+/** `HomeDrawer`: the items are left out while the markets load and in the summary. */
+export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const markets = useStoreState(useStore(MarketStore));
+  const reduced = markets.type === 'MarketLoading' || markets.type === 'MarketSummaryLoaded';
+  return (
+    <>
+      {open && (
+        <Box
+          data-testid="drawer-barrier"
+          onClick={onClose}
+          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.54)', zIndex: 1 }}
+        />
+      )}
+      <Drawer
+        variant="persistent"
+        anchor="left"
+        open={open}
+        sx={{
+          '& .MuiDrawer-paper': {
+            position: 'absolute',
+            width: drawerWidth,
+            maxWidth: '85%',
+            zIndex: 2,
+          },
+        }}
+      >
+        <Box component="nav" aria-label="Menu" sx={{ overflowY: 'auto' }}>
+          <DrawerHeader />
+          <Divider sx={{ borderColor: palette.whiteColor }} />
+          <List disablePadding>
+            {!reduced &&
+              drawerMenu.map((item) => <DrawerItem key={item.title} item={item} close={onClose} />)}
+            <DrawerItem item={logOutItem} close={onClose} />
+          </List>
+        </Box>
+      </Drawer>
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+/** Each validator gives the text to show under its field, or undefined when the text is valid. */
+export type Validator = (text: string) => string | undefined;
+
+const mobilePattern = /^(?:(?:\+|0{0,2})91(\s*|[-])?|[0]?)?([6789]\d{2}([ -]?)\d{3}([ -]?)\d{4})$/;
+
+export const validateMobileNumber: Validator = (text) => {
+  if (text.length === 0) return 'Please enter mobile number';
+  if (text.length !== 10) return 'Mobile no must be 10 digit';
+  if (!mobilePattern.test(text)) return 'Please enter valid mobile number';
+  return undefined;
+};
+
+/** The sign-up form's variant: the same rules, and the number goes to the debug log. */
+export const validateSignUpMobileNumber: Validator = (text) => {
+  console.log('Object => ' + text);
+  return validateMobileNumber(text);
+};
+
+export const validatePassword: Validator = (text) => {
+  if (text.length === 0) return 'This field is required';
+  if (text.length < 6) return 'password more than 6 character';
+  return undefined;
+};
+
+export const validateRequired: Validator = (text) =>
+  text.length === 0 ? 'This field is required' : undefined;

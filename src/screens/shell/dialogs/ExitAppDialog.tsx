@@ -1,0 +1,22 @@
+import { useNavigator } from '../../../core/navigation/Navigator';
+import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { platform } from '../../../core/platform/platform';
+import { AlertFrame } from './AlertFrame';
+
+/** "Yes" ends the app; "No" answers false, so the screen stays. */
+export function ExitAppDialog() {
+  const navigator = useNavigator();
+  return (
+    <AlertFrame
+      title="Warning"
+      content="Do you want to exit the App"
+      actions={[
+        { label: 'No', onPress: () => navigator.pop(false) },
+        { label: 'Yes', onPress: () => platform().exit.exit() },
+      ]}
+    />
+  );
+}
+
+export const exitAppDialogRoute = (): RouteSpec =>
+  dialogRoute(() => <ExitAppDialog />, { name: 'ExitAppDialog' });

@@ -1,0 +1,22 @@
+import { useCloseCurrentRoute, useNavigator } from '../../../core/navigation/Navigator';
+import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { logout } from '../logout';
+import { AlertFrame } from './AlertFrame';
+
+export function LogoutConfirmDialog() {
+  const close = useCloseCurrentRoute();
+  const navigator = useNavigator();
+  return (
+    <AlertFrame
+      title="Are you sure you want to logout?"
+      actions={[
+        { label: 'Cancel', onPress: close },
+        { label: 'Ok', onPress: () => void logout(navigator) },
+      ]}
+    />
+  );
+}
+
+/** A tap outside closes it too. */
+export const logoutConfirmDialogRoute = (): RouteSpec =>
+  dialogRoute(() => <LogoutConfirmDialog />, { name: 'LogoutConfirmDialog' });

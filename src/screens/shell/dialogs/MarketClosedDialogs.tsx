@@ -1,0 +1,28 @@
+import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
+import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { AlertFrame } from './AlertFrame';
+
+export function HolidayDialog() {
+  const close = useCloseCurrentRoute();
+  return (
+    <AlertFrame
+      title="Today is Holiday"
+      content="Can't Place Bid"
+      actions={[{ label: 'OK', onPress: close }]}
+    />
+  );
+}
+
+export function BettingClosedDialog() {
+  const close = useCloseCurrentRoute();
+  return (
+    <AlertFrame title="Betting is Closed for Today" actions={[{ label: 'OK', onPress: close }]} />
+  );
+}
+
+/** Both close on a tap outside. */
+export const holidayDialogRoute = (): RouteSpec =>
+  dialogRoute(() => <HolidayDialog />, { name: 'HolidayDialog' });
+
+export const bettingClosedDialogRoute = (): RouteSpec =>
+  dialogRoute(() => <BettingClosedDialog />, { name: 'BettingClosedDialog' });

@@ -1,0 +1,36 @@
+import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { useStore } from '../../../core/store/storeHooks';
+import { useMessenger } from '../../../core/ui/messenger';
+import { ProfileStore } from '../../../stores/profileStore';
+import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore';
+import { openProductWebsite, openUpdateHelpWhatsApp, runLinkAction } from '../shellLinks';
+import { AlertFrame } from './AlertFrame';
+
+/** Neither button closes it: the customer is to update. */
+export function VersionChangedDialog() {
+  const settings = useStore(SettingsStore);
+  const profile = useStore(ProfileStore);
+  const messenger = useMessenger();
+  const call = () => {
+    // Read at the tap: the stores may have moved on since the dialog opened.
+    const number = loadedAppSettings(settings.state)?.whatsappNo;
+    if (number === undefined) return;
+    runLinkAction(openUpdateHelpWhatsApp(number, profile.state, messenger.showSnackBar));
+  };
+  return (
+    <AlertFrame
+      title="Version Changed"
+      content="Please download the latest version"
+      actions={[
+        { label: 'Call', onPress: call },
+        { label: 'Update', onPress: () => runLinkAction(openProductWebsite()) },
+      ]}
+    />
+  );
+}
+
+export const versionChangedDialogRoute = (): RouteSpec =>
+  dialogRoute(() => <VersionChangedDialog />, {
+    name: 'VersionChangedDialog',
+    barrierDismissible: false,
+  });

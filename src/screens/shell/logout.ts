@@ -1,0 +1,24 @@
+import { SessionKeys } from '../../core/api/sessionKeys';
+import type { RouteStack } from '../../core/navigation/routeStack';
+import { appPreferences } from '../../core/platform/preferences';
+import { signInPageBuilder } from './routes';
+
+async function removed(key: string): Promise<boolean> {
+  try {
+    await appPreferences().remove(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * `logout`: forgets the session ("fcm_token" stays) and leaves only the sign-in screen. The stores
+ * keep their states until their next loads.
+ */
+export async function logout(navigator: RouteStack): Promise<void> {
+  const removedKey = await removed(SessionKeys.userId);
+  const removedApiToken = await removed(SessionKeys.apiToken);
+  console.log('removed key: ' + removedKey + ', removedApiToken: ' + removedApiToken);
+  navigator.replaceAll(signInPageBuilder());
+}

@@ -1,0 +1,43 @@
+import { SessionKeys } from '../../core/api/sessionKeys';
+import { useNavigator } from '../../core/navigation/Navigator';
+import { platform } from '../../core/platform/platform';
+import { appPreferences } from '../../core/platform/preferences';
+import type { Store } from '../../core/store/store';
+import { useStoreListener } from '../../core/store/storeHooks';
+import type { RequestState } from '../../core/store/requestState';
+import { dashboardSlideTransition } from './routes';
+
+/** What both session answers carry in "data". */
+export interface SessionUser {
+  id?: number | undefined;
+  apiToken?: string | undefined;
+}
+
+/** Writes "key" then "api_token", each awaited; "-" stands in for an absent value. */
+export async function storeSession(user: SessionUser | undefined): Promise<void> {
+  const preferences = appPreferences();
+  await preferences.setString(SessionKeys.userId, user?.id === undefined ? '-' : String(user.id));
+  await preferences.setString(SessionKeys.apiToken, user?.apiToken ?? '-');
+}
+
+/**
+ * `onSignInState` / `onSignUpState`: a session answer is stored and opens the dashboard in place of
+ * the form; a refusal shows the server's text.
+ */
+export function useSessionListener<P extends { data?: SessionUser | undefined }>(
+  store: Store<RequestState<P>>,
+  successText: string,
+): void {
+  const navigator = useNavigator();
+  useStoreListener(store, (state) => {
+    if (state.type === 'RequestLoaded') {
+      void (async () => {
+        await storeSession(state.payload.data);
+        platform().toast.show(successText);
+        navigator.replace(dashboardSlideTransition());
+      })();
+    } else if (state.type === 'RequestFailed') {
+      platform().toast.show(state.errorText);
+    }
+  });
+}

@@ -1,0 +1,105 @@
+import { productWebPage } from '../../app/buildSettings';
+import { platform } from '../../core/platform/platform';
+import { textOf } from '../../data/json';
+import type { ProfileState } from '../../stores/profileStore';
+import type { ShowSnackBar } from './whatsAppLinks';
+
+const snackBarMs = 4000;
+
+export const whatsAppPicture = 'asset/icons/whatsapp.png';
+
+/**
+ * Both parts of a WhatsApp link come from outside the app (the settings' number, the customer's
+ * name): encoded, a "&", "#" or line break stays inside its own value.
+ */
+function whatsAppLink(phone: string, text: string): string {
+  return 'whatsapp://send?phone=' + encodeURIComponent(phone) + '&text=' + encodeURIComponent(text);
+}
+
+/** The support chat: the number always as "+91" and its ten digits, the customer named in the text. */
+export function supportWhatsAppLink(
+  number: string,
+  user: { name?: string | undefined; mobile?: string | undefined } | undefined,
+): string {
+  const phone = '+91' + number.replaceAll('+91', '');
+  const text = 'Username - ' + textOf(user?.name) + ' \n Mobile - ' + textOf(user?.mobile);
+  return whatsAppLink(phone, text);
+}
+
+export const updateHelpText = 'I am trouble with update latest version could you please help me';
+
+/** The update trouble chat: the number as the settings give it. */
+export function updateHelpWhatsAppLink(number: string): string {
+  return whatsAppLink(number, updateHelpText);
+}
+
+/** Only a web address may leave the app as a page to open. */
+export function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+async function openWhatsApp(link: string, showSnackBar: ShowSnackBar): Promise<void> {
+  const { launcher } = platform();
+  if (await launcher.canOpen(link)) await launcher.open(link);
+  else showSnackBar('whatsapp no installed', { durationMs: snackBarMs });
+}
+
+/** `openSupportWhatsApp`: only for a signed-in customer whose profile has loaded. */
+export async function openSupportWhatsApp(
+  number: string,
+  profile: ProfileState,
+  showSnackBar: ShowSnackBar,
+): Promise<void> {
+  if (profile.type !== 'ProfileLoaded') return;
+  await openWhatsApp(supportWhatsAppLink(number, profile.profile.data), showSnackBar);
+}
+
+/** `openUpdateHelpWhatsApp`: only while the profile has loaded. */
+export async function openUpdateHelpWhatsApp(
+  number: string,
+  profile: ProfileState,
+  showSnackBar: ShowSnackBar,
+): Promise<void> {
+  if (profile.type !== 'ProfileLoaded') return;
+  await openWhatsApp(updateHelpWhatsAppLink(number), showSnackBar);
+}
+
+/** `openUrlExternally`: a page that cannot be opened fails the action, showing nothing. */
+export async function openUrlExternally(address: string): Promise<void> {
+  const opened = isWebAddress(address) && (await platform().launcher.open(address));
+  if (!opened) throw new Error('Could not launch ' + address);
+}
+
+/** `openHowToPlay`: the settings' address, when it is a web address. */
+export async function openHowToPlay(
+  howToPlay: string | undefined,
+  showSnackBar: ShowSnackBar,
+): Promise<void> {
+  const address = textOf(howToPlay);
+  console.log('How To Play ' + address);
+  if (isWebAddress(address)) await openUrlExternally(address);
+  else showSnackBar('No Valid Url', { durationMs: snackBarMs });
+}
+
+/** `openProductWebsite`: the product's page, a build setting. */
+export function openProductWebsite(address: string = productWebPage): Promise<void> {
+  return openUrlExternally(address);
+}
+
+export const shareAppText =
+  'Download this application from website 100% trusted app 👇👇👇 ' + productWebPage;
+
+/** `shareApp`: the share sheet with the download text; its outcome is not used. */
+export async function shareApp(): Promise<void> {
+  await platform().share.share(shareAppText);
+}
+
+/** Link actions run from taps: a failure is logged, never left unhandled. */
+export function runLinkAction(action: Promise<void>): void {
+  action.catch((error: unknown) => console.log(error instanceof Error ? error.message : error));
+}

@@ -1,0 +1,77 @@
+import { plainHttpClient } from '../core/api/apiClient';
+import { authHeaders } from '../core/api/requestHeaders';
+import { CallStore } from '../core/store/store';
+import { bankDetailsAvailable, type BankDetailsAvailability } from '../data/bankDetails';
+import { decodeJsonObject, requireText } from '../data/json';
+import { errorWithStack } from './authRequest';
+import { bankDetailsUrl } from './withdrawRepository';
+
+export type BankDetailsCheckState =
+  | { readonly type: 'BankCheckInitial' }
+  | { readonly type: 'BankCheckLoading' }
+  | { readonly type: 'BankDetailsAvailable'; readonly payload: BankDetailsAvailability }
+  | { readonly type: 'BankCheckFailed'; readonly errorText: string };
+
+export const BankCheckInitial = { type: 'BankCheckInitial' } as const;
+export const BankCheckLoading = { type: 'BankCheckLoading' } as const;
+export const BankDetailsAvailable = (payload: BankDetailsAvailability) =>
+  ({ type: 'BankDetailsAvailable', payload }) as const;
+export const BankCheckFailed = (errorText: string) =>
+  ({ type: 'BankCheckFailed', errorText }) as const;
+
+/** Shown when the server holds details, but none for the chosen payout method. */
+export const noPayoutDetailsText = 'Please add your payout details';
+
+const holdsValue = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+function dataObject(json: Record<string, unknown>): Record<string, unknown> {
+  const data = json.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new TypeError('"data" is not a JSON object');
+  }
+  return data as Record<string, unknown>;
+}
+
+/** Asks the server whether the chosen payout method ("bank" or "upi") has details saved. */
+export class BankDetailsCheckStore extends CallStore<BankDetailsCheckState> {
+  constructor() {
+    super(BankCheckInitial);
+  }
+
+  async checkBankDetails(userId: string, paymentMode: string): Promise<void> {
+    this.emit(BankCheckLoading);
+    console.log('UserId ' + userId);
+    try {
+      const answer = await plainHttpClient.post(bankDetailsUrl(userId), undefined, authHeaders());
+      console.log('Check ---> ' + answer.body);
+      const json = decodeJsonObject(answer.body);
+      if (answer.status !== 200) {
+        this.emit(BankCheckFailed(requireText(json, 'error')));
+        console.log('Error in api ' + answer.body);
+        return;
+      }
+      if (json.status !== true) {
+        const error = requireText(json, 'error');
+        console.log('Error in api bro=>' + error);
+        this.emit(BankCheckFailed(error));
+        return;
+      }
+      console.log('Check');
+      const data = dataObject(json);
+      const usable =
+        (paymentMode === 'bank' && holdsValue(data.accountNo)) ||
+        (paymentMode === 'upi' && holdsValue(data.UPI));
+      // Details without the chosen method's value must still end the check, so the screen
+      // leaves its busy state.
+      this.emit(
+        usable
+          ? BankDetailsAvailable(bankDetailsAvailable())
+          : BankCheckFailed(noPayoutDetailsText),
+      );
+    } catch (error) {
+      this.emit(BankCheckInitial);
+      console.log('Catch Error in fetch api ' + errorWithStack(error));
+    }
+  }
+}

@@ -1,0 +1,89 @@
+import { apiClient, type ApiClient } from '../core/api/apiClient';
+import { ApiUrls } from '../core/api/apiUrls';
+import { authHeaders, authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
+import { left, right, type Either } from '../core/result/either';
+import type { ApiFailure } from '../core/result/apiFailure';
+import { failureFromError } from '../core/result/failureFromError';
+import {
+  bidOnPanaRequestFields,
+  placeBidsRequestToJson,
+  placeSpDpTpBidsRequestToJson,
+  readBidOnPanaResponse,
+  readPanaSuggestions,
+  readPlaceBidsResponse,
+  type BidItem,
+} from '../data/bids';
+import { decodeJsonObject, requireText } from '../data/json';
+
+export type BidPlacement = Either<ApiFailure, boolean>;
+
+/** Places bids and fetches pana suggestions; every operation answers with an `Either`. */
+export class BidRepository {
+  constructor(private readonly client: ApiClient = apiClient()) {}
+
+  placeBids(bids: readonly BidItem[]): Promise<BidPlacement> {
+    const request = placeBidsRequestToJson({ userId: storedUserId(), data: bids });
+    return this.postBids(ApiUrls.kCreateBidUrl, request, 'Response Body =>');
+  }
+
+  placeSpDpTpBids(bids: readonly BidItem[], mtype: string): Promise<BidPlacement> {
+    const request = placeSpDpTpBidsRequestToJson({ userId: storedUserId(), mtype, data: bids });
+    return this.postBids(ApiUrls.kCreateSpDpTpBidUrl, request, 'Response Body SPDPTP =>');
+  }
+
+  async placeFamilyPanaBid(
+    market: string,
+    pana: string,
+    points: string,
+    type: string,
+  ): Promise<BidPlacement> {
+    try {
+      const fields = bidOnPanaRequestFields({
+        userid: storedUserId(),
+        points,
+        market,
+        type,
+        mtype: 'fp',
+        pana,
+      });
+      console.log('Pana placeBidForPatti data: ' + JSON.stringify(fields));
+      const answer = await this.client.post(ApiUrls.kBidOnPanaUrl, fields);
+      console.log(answer.body);
+      const response = readBidOnPanaResponse(decodeJsonObject(answer.body));
+      return response.status === true ? right(true) : left(failureFromError("Can't Place Bid"));
+    } catch (error) {
+      return left(failureFromError(error));
+    }
+  }
+
+  async fetchPanaSuggestions(type: string): Promise<Either<ApiFailure, string[]>> {
+    try {
+      const fields = { userid: storedUserId(), type, q: '' };
+      const answer = await this.client.post(ApiUrls.kSuggestPanasUrl, fields, authHeaders());
+      return right(readPanaSuggestions(decodeJsonObject(answer.body)));
+    } catch (error) {
+      return left(failureFromError(error));
+    }
+  }
+
+  private async postBids(
+    url: string,
+    request: Record<string, unknown>,
+    responsePrefix: string,
+  ): Promise<BidPlacement> {
+    try {
+      const text = JSON.stringify(request);
+      console.log('Place Bid Value =>' + text);
+      const answer = await this.client.post(url, text, authJsonHeaders());
+      console.log(url);
+      console.log(responsePrefix + answer.body);
+      const json = decodeJsonObject(answer.body);
+      const response = readPlaceBidsResponse(json);
+      if (response.status === true) return right(true);
+      // A refusal without a "msg" text fails here, and the failure carries that reading error.
+      return left(failureFromError(requireText(json, 'msg')));
+    } catch (error) {
+      return left(failureFromError(error));
+    }
+  }
+}

@@ -1,0 +1,50 @@
+import { ApiClient } from '../core/api/apiClient';
+import { ApiUrls } from '../core/api/apiUrls';
+import { authHeaders } from '../core/api/requestHeaders';
+import { EventStore } from '../core/store/store';
+import { decodeJsonObject, requireBool, requireText } from '../data/json';
+import { parseDepositValuesResponse, type DepositValuesResponse } from '../data/wallet';
+
+export type DepositValuesState =
+  | { readonly type: 'DepositValuesInitial' }
+  | { readonly type: 'DepositValuesLoading' }
+  | { readonly type: 'DepositValuesLoaded'; readonly payload: DepositValuesResponse }
+  | { readonly type: 'DepositValuesFailed'; readonly errorText: string };
+
+export const DepositValuesInitial = { type: 'DepositValuesInitial' } as const;
+export const DepositValuesLoading = { type: 'DepositValuesLoading' } as const;
+export const DepositValuesLoaded = (payload: DepositValuesResponse) =>
+  ({ type: 'DepositValuesLoaded', payload }) as const;
+export const DepositValuesFailed = (errorText: string) =>
+  ({ type: 'DepositValuesFailed', errorText }) as const;
+
+export type DepositValuesEvent = { readonly type: 'LoadDepositValues' };
+export const LoadDepositValues = (): DepositValuesEvent => ({ type: 'LoadDepositValues' });
+
+/** The deposit amounts that the add-funds screen offers as chips. */
+export class DepositValuesStore extends EventStore<DepositValuesState, DepositValuesEvent> {
+  constructor() {
+    super(DepositValuesInitial);
+    this.on('LoadDepositValues', async (_event, emit) => {
+      emit(DepositValuesLoading);
+      try {
+        const headers = authHeaders();
+        console.log('Url=>' + ApiUrls.kDepositValuesUrl);
+        const answer = await new ApiClient().post(ApiUrls.kDepositValuesUrl, {}, headers);
+        const json = decodeJsonObject(answer.body);
+        console.log('Deposit List=> ' + answer.body);
+        if (answer.status === 200) {
+          if (requireBool(json, 'status'))
+            emit(DepositValuesLoaded(parseDepositValuesResponse(answer.body)));
+          else emit(DepositValuesFailed(requireText(json, 'msg')));
+        } else {
+          // No state follows: the screen keeps its spinner, as for an unanswered request.
+          console.log('Error in api ' + answer.body);
+        }
+      } catch (error) {
+        emit(DepositValuesInitial);
+        throw new Error('LoadDepositValues failed: ' + String(error), { cause: error });
+      }
+    });
+  }
+}

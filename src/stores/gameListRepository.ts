@@ -1,0 +1,25 @@
+import { apiClient } from '../core/api/apiClient';
+import { ApiUrls } from '../core/api/apiUrls';
+import { authHeaders } from '../core/api/requestHeaders';
+import { failureFromError, left, right, type ApiFailure, type Either } from '../core/result';
+import { readGameRate, type GameRate } from '../data/games';
+import { decodeJsonObject } from '../data/json';
+import { requiredUserId } from './requestSteps';
+
+/** The games of the service, as the games list reads them. */
+export class GameListRepository {
+  /** Neither the HTTP status nor "status" decides: any answer whose "data" reads is the list. */
+  async fetchGames(): Promise<Either<ApiFailure, GameRate[]>> {
+    try {
+      const userId = requiredUserId();
+      const answer = await apiClient().post(ApiUrls.kUserGamesUrl, { userId }, authHeaders());
+      const json = decodeJsonObject(answer.body);
+      console.log('Game List:- ' + JSON.stringify(json));
+      const data = json['data'];
+      if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+      return right(data.map((item: unknown) => readGameRate(item)));
+    } catch (error) {
+      return left(failureFromError(error));
+    }
+  }
+}

@@ -1,0 +1,50 @@
+import { apiClient } from '../core/api/apiClient';
+import { ApiUrls } from '../core/api/apiUrls';
+import { SessionKeys } from '../core/api/sessionKeys';
+import { appPreferences } from '../core/platform/preferences';
+import { EventStore } from '../core/store/store';
+import { decodeJsonObject, requireBool, requireText } from '../data/json';
+import { objectAt, wrapError } from './requestSteps';
+
+export type PopBannerState =
+  | { readonly type: 'PopBannerInitial' }
+  | { readonly type: 'PopBannerLoading' }
+  // payload: the address of the banner picture
+  | { readonly type: 'PopBannerLoaded'; readonly payload: string }
+  | { readonly type: 'PopBannerFailed'; readonly errorText: string };
+
+export type PopBannerEvent = { readonly type: 'LoadPopBanner' };
+
+/** The pop-up banner. */
+export class PopBannerStore extends EventStore<PopBannerState, PopBannerEvent> {
+  constructor() {
+    super({ type: 'PopBannerInitial' });
+    this.on('LoadPopBanner', async (_event, emit) => {
+      emit({ type: 'PopBannerLoading' });
+      try {
+        // this endpoint takes no headers; without a session the id goes out as the text "null"
+        const userid = appPreferences().getString(SessionKeys.userId) ?? 'null';
+        const answer = await apiClient().post(ApiUrls.kPopBannerUrl, { userid });
+        const json = decodeJsonObject(answer.body);
+        if (answer.status === 200) {
+          if (requireBool(json, 'status')) {
+            const result = objectAt(json, 'result');
+            const popBanner = result['pop_banner'];
+            console.log(
+              'Load Pop Banner ' +
+                (typeof popBanner === 'string' ? popBanner : JSON.stringify(popBanner ?? null)),
+            );
+            emit({ type: 'PopBannerLoaded', payload: requireText(result, 'pop_banner') });
+          } else {
+            emit({ type: 'PopBannerFailed', errorText: requireText(json, 'message') });
+          }
+        } else {
+          console.log('Error in api ' + answer.body);
+        }
+      } catch (error) {
+        // no state: the store stays loading
+        throw wrapError('LoadPopBanner', error);
+      }
+    });
+  }
+}

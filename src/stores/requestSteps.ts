@@ -1,0 +1,31 @@
+import { SessionKeys } from '../core/api/sessionKeys';
+import { appPreferences } from '../core/platform/preferences';
+
+/**
+ * The stored user id for a form field that must hold a text: without a session the request
+ * fails here, before anything is sent.
+ */
+export function requiredUserId(): string {
+  const key = appPreferences().getString(SessionKeys.userId);
+  if (key === undefined) throw new TypeError('no stored "key" to send as the user id');
+  return key;
+}
+
+/** The stack trace of a caught error, for the stores that log it. */
+export function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+/** The error a failed call or handler ends with, carrying what it caught. */
+export function wrapError(operation: string, error: unknown): Error {
+  return new Error(`${operation} failed: ${String(error)}`, { cause: error });
+}
+
+/** A nested JSON object of a decoded answer; anything else throws. */
+export function objectAt(json: Record<string, unknown>, key: string): Record<string, unknown> {
+  const value = json[key];
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`"${key}" is not an object`);
+  }
+  return value as Record<string, unknown>;
+}

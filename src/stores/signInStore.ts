@@ -1,0 +1,27 @@
+import { kApiBaseUrl } from '../app/buildSettings';
+import { ApiUrls } from '../core/api/apiUrls';
+import { CallStore } from '../core/store/store';
+import { RequestInitial, RequestLoading, type RequestState } from '../core/store/requestState';
+import { loginRequestFields, readLoginResponse, type LoginResponse } from '../data/auth';
+import { errorWithStack, postAuthForm, storedDeviceToken } from './authRequest';
+
+export type SignInState = RequestState<LoginResponse>;
+
+export class SignInStore extends CallStore<SignInState> {
+  constructor() {
+    super(RequestInitial);
+  }
+
+  async login(mobile: string, password: string): Promise<void> {
+    console.log('Phone No=>' + mobile);
+    console.log('----- loginApi ' + kApiBaseUrl());
+    this.emit(RequestLoading);
+    try {
+      const fields = loginRequestFields({ mobile, password, deviceToken: storedDeviceToken() });
+      await postAuthForm(ApiUrls.kLoginUrl, fields, readLoginResponse, (state) => this.emit(state));
+    } catch (error) {
+      console.log('Catch Error on Login : ' + errorWithStack(error));
+      this.emit(RequestInitial);
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { apiClient } from '../core/api/apiClient';
+import { ApiUrls } from '../core/api/apiUrls';
+import { authHeaders } from '../core/api/requestHeaders';
+import { CallStore } from '../core/store/store';
+import { decodeJson, requireBool, requireText } from '../data/json';
+
+export type SupportPhoneState =
+  | { readonly type: 'SupportPhoneInitial' }
+  | { readonly type: 'SupportPhoneLoading' }
+  | { readonly type: 'SupportPhoneLoaded'; readonly payload: string }
+  | { readonly type: 'SupportPhoneFailed'; readonly errorText: string };
+
+export const SupportPhoneInitial = { type: 'SupportPhoneInitial' } as const;
+export const SupportPhoneLoading = { type: 'SupportPhoneLoading' } as const;
+export const SupportPhoneLoaded = (payload: string) =>
+  ({ type: 'SupportPhoneLoaded', payload }) as const;
+export const SupportPhoneFailed = (errorText: string) =>
+  ({ type: 'SupportPhoneFailed', errorText }) as const;
+
+function asObject(value: unknown, what: string): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${what} is not a JSON object`);
+  }
+  return value as Record<string, unknown>;
+}
+
+/** "phone" of the first "data" element; anything else there throws. */
+function firstPhone(json: Record<string, unknown>): string {
+  const first: unknown = Array.isArray(json.data) ? json.data[0] : undefined;
+  return requireText(asObject(first, 'the first "data" element'), 'phone');
+}
+
+export class SupportPhoneStore extends CallStore<SupportPhoneState> {
+  constructor() {
+    super(SupportPhoneInitial);
+    void this.loadSupportPhone();
+  }
+
+  async loadSupportPhone(): Promise<void> {
+    this.emit(SupportPhoneLoading);
+    try {
+      const client = apiClient();
+      const answer = await client.post(ApiUrls.kPhoneNumberUrl, {}, authHeaders());
+      const decoded = decodeJson(answer.body);
+      console.log('GetPhoneNumbers API response : ' + JSON.stringify(decoded));
+      const json = asObject(decoded, 'the answer');
+      if (answer.status === 200) {
+        if (requireBool(json, 'status')) this.emit(SupportPhoneLoaded(firstPhone(json)));
+        else this.emit(SupportPhoneFailed(requireText(json, 'error')));
+        return;
+      }
+      this.emit(SupportPhoneFailed(requireText(json, 'message')));
+      client.logApiError(answer.body, String(answer.status), answer.url);
+    } catch {
+      this.emit(SupportPhoneInitial);
+    }
+  }
+}

@@ -1,0 +1,59 @@
+import { apiClient, plainHttpClient } from '../core/api/apiClient';
+import { ApiUrls } from '../core/api/apiUrls';
+import { authJsonHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { CallStore } from '../core/store/store';
+import {
+  RequestFailed,
+  RequestInitial,
+  RequestLoaded,
+  RequestLoading,
+  type RequestState,
+} from '../core/store/requestState';
+import {
+  historyPageRequest,
+  parseTransactionHistoryResponse,
+  type TransactionHistoryResponse,
+} from '../data/histories';
+import { decodeJsonObject, requireBool, requireText } from '../data/json';
+import { errorWithStack } from './authRequest';
+
+export type TransactionHistoryState = RequestState<TransactionHistoryResponse>;
+
+/** The wallet passbook by date range, one page at a time; sent without the request logger. */
+export class TransactionHistoryStore extends CallStore<TransactionHistoryState> {
+  constructor() {
+    super(RequestInitial);
+  }
+
+  /** The dates go as the screen holds them ("dd-MM-yyyy"); the first page is 1. */
+  async loadTransactions(page: number, fromDate: string, toDate: string): Promise<void> {
+    try {
+      console.log('Get History');
+      const userId = storedUserIdText();
+      this.emit(RequestInitial);
+      this.emit(RequestLoading);
+      const body = JSON.stringify(historyPageRequest(userId, fromDate, toDate, page));
+      const answer = await plainHttpClient.post(
+        ApiUrls.kTransactionsByDateUrl,
+        body,
+        authJsonHeaders(),
+      );
+      console.log('Data Body=> ' + body);
+      const json = decodeJsonObject(answer.body);
+      if (answer.status === 200) {
+        if (requireBool(json, 'status')) {
+          console.log('Response=> ' + answer.body);
+          this.emit(RequestLoaded(parseTransactionHistoryResponse(answer.body)));
+        } else {
+          this.emit(RequestFailed(requireText(json, 'error')));
+        }
+        return;
+      }
+      apiClient().logApiError(answer.body, String(answer.status), answer.url);
+      this.emit(RequestFailed(requireText(json, 'error')));
+    } catch (error) {
+      console.log('Catch Error On Account Transaction => ' + errorWithStack(error));
+      this.emit(RequestInitial);
+    }
+  }
+}

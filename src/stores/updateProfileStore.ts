@@ -1,0 +1,85 @@
+import { plainHttpClient } from '../core/api/apiClient';
+import { ApiUrls } from '../core/api/apiUrls';
+import { storedApiToken, storedUserIdText } from '../core/api/requestHeaders';
+import { maskText, secretFields } from '../core/api/secretMask';
+import { EventStore } from '../core/store/store';
+import {
+  RequestFailed,
+  RequestInitial,
+  RequestLoaded,
+  RequestLoading,
+  type RequestState,
+} from '../core/store/requestState';
+import {
+  parseUpdateUserResponse,
+  updateUserRequestForm,
+  type ProfilePicture,
+  type UpdateUserResponse,
+} from '../data/account';
+import { decodeJsonObject, requireBool } from '../data/json';
+import { errorWithStack } from './authRequest';
+
+export type UpdateProfileState = RequestState<UpdateUserResponse>;
+
+export type UpdateProfileEvent =
+  | {
+      readonly type: 'UpdateProfile';
+      readonly name: string;
+      /** Carried for the screen, never sent. */
+      readonly secondText: string;
+      /** Carried for the screen, never sent. */
+      readonly mobile: string;
+      readonly picture: ProfilePicture;
+    }
+  | { readonly type: 'ResetUpdateProfile' };
+
+export const UpdateProfile = (
+  name: string,
+  secondText: string,
+  mobile: string,
+  picture: ProfilePicture,
+): UpdateProfileEvent => ({ type: 'UpdateProfile', name, secondText, mobile, picture });
+export const ResetUpdateProfile = (): UpdateProfileEvent => ({ type: 'ResetUpdateProfile' });
+
+// The user record answers with its own spelling of the session token.
+const answerSecrets = [...secretFields, 'apitoken'];
+
+/** The server's refusal text: the first element of its "error" list. */
+function firstError(json: Record<string, unknown>): string {
+  const errors = json.error;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  if (typeof first !== 'string') throw new TypeError('"error" has no first text');
+  return first;
+}
+
+/** Sends the profile edit (the name, optionally a picture) as a multipart PATCH. */
+export class UpdateProfileStore extends EventStore<UpdateProfileState, UpdateProfileEvent> {
+  constructor() {
+    super(RequestInitial);
+
+    this.on('ResetUpdateProfile', (_event, emit) => emit(RequestInitial));
+
+    this.on('UpdateProfile', async ({ name, picture }, emit) => {
+      emit(RequestLoading);
+      console.log('------> edit profile api called <--------');
+      try {
+        const url = ApiUrls.kUpdateUserUrl + '/' + encodeURIComponent(storedUserIdText());
+        const form = updateUserRequestForm(name, picture);
+        // The platform completes this type with the multipart boundary.
+        const headers = { 'Content-type': 'multipart/form-data', Authorization: storedApiToken() };
+        const answer = await plainHttpClient.patch(url, form, headers);
+        console.log('Response=> ' + maskText(answer.body, answerSecrets));
+        const json = decodeJsonObject(answer.body);
+        console.log('Status Code=> ' + answer.status);
+        if (answer.status === 200 && requireBool(json, 'status')) {
+          emit(RequestLoaded(parseUpdateUserResponse(answer.body)));
+        } else {
+          emit(RequestFailed(firstError(json)));
+        }
+      } catch (error) {
+        emit(RequestInitial);
+        console.log('Catch Error in update user api ' + errorWithStack(error));
+      }
+    });
+  }
+}

@@ -1,0 +1,98 @@
+import { apiClient } from '../core/api/apiClient';
+import { ApiUrls } from '../core/api/apiUrls';
+import {
+  authHeaders,
+  authJsonHeaders,
+  storedUserIdOrNull,
+  storedUserIdText,
+} from '../core/api/requestHeaders';
+import type { ApiFailure } from '../core/result/apiFailure';
+import { left, right, type Either } from '../core/result/either';
+import { failureFromError } from '../core/result/failureFromError';
+import {
+  createBankDetailsRequestToJson,
+  impliedPayoutMethod,
+  readBankDetails,
+  type BankDetails,
+  type PayoutMethod,
+} from '../data/bankDetails';
+import { decodeJson, decodeJsonObject, requireText } from '../data/json';
+import { withdrawRequestToJson } from '../data/wallet';
+import { parseDecimalInt } from './decimalInt';
+
+/** The stored user's details URL; the id goes in as one escaped path segment. */
+export const bankDetailsUrl = (userId: string): string =>
+  ApiUrls.kBankDetailsUrl + '/' + encodeURIComponent(userId);
+
+/** Withdrawals and payout details; every operation answers with an `Either`, never throws. */
+export class WithdrawRepository {
+  async createWithdrawRequest(
+    toAccount: string,
+    amount: string,
+  ): Promise<Either<ApiFailure, boolean>> {
+    try {
+      const headers = authJsonHeaders();
+      const body = withdrawRequestToJson({ userId: storedUserIdOrNull(), amount, toAccount });
+      console.log('Withdraw Request Data => ' + body);
+      const answer = await apiClient().post(ApiUrls.kCreateWithdrawRequestUrl, body, headers);
+      console.log(
+        'Withdraw Request Response => ' + answer.body + ' Status Code :- ' + answer.status,
+      );
+      const json = Object(decodeJson(answer.body)) as Record<string, unknown>;
+      // Accepted with either status; an explicit "status" false is still a refusal.
+      if ((answer.status === 200 || answer.status === 201) && json.status !== false) {
+        return right(true);
+      }
+      return left(failureFromError(requireText(json, 'error')));
+    } catch (error) {
+      return left(failureFromError(error));
+    }
+  }
+
+  async fetchBankDetails(): Promise<Either<ApiFailure, BankDetails>> {
+    try {
+      const userId = storedUserIdText();
+      console.log(JSON.stringify({ userid: userId }));
+      const answer = await apiClient().post(bankDetailsUrl(userId), {}, authHeaders());
+      const json = decodeJsonObject(answer.body);
+      console.log('Get Bank Details Response ---> ' + JSON.stringify(json));
+      // Only "status" decides here: the HTTP status is not looked at.
+      if (json.status === true) return right(readBankDetails(json.data));
+      return left(failureFromError(requireText(json, 'error')));
+    } catch (error) {
+      return left(failureFromError(error));
+    }
+  }
+
+  async createBankDetails(
+    accountNo: string,
+    Name: string,
+    IFSC: string,
+    accountHolderName: string,
+    UPI: string,
+    method: PayoutMethod = impliedPayoutMethod(UPI),
+  ): Promise<Either<ApiFailure, boolean>> {
+    try {
+      const headers = authJsonHeaders();
+      const userId = parseDecimalInt(storedUserIdOrNull() ?? '0');
+      const body = createBankDetailsRequestToJson({
+        userId,
+        accountNo,
+        Name,
+        IFSC,
+        accountHolderName,
+        UPI,
+        method,
+      });
+      console.log('Data=> ' + body);
+      const answer = await apiClient().post(ApiUrls.kCreateBankDetailsUrl, body, headers);
+      const json = decodeJsonObject(answer.body);
+      console.log('Add Bank Account Response => ' + answer.body);
+      // An explicit "status" false is a refusal, not "done successfully".
+      if (answer.status === 200 && json.status !== false) return right(true);
+      return left(failureFromError(requireText(json, 'msg')));
+    } catch (error) {
+      return left(failureFromError(error));
+    }
+  }
+}

@@ -23,7 +23,9 @@ if (!findChromium()) {
     console.error('Browser journeys need Chromium, and none was found (set CHROMIUM_PATH).');
     process.exit(1);
   }
-  console.warn('Skipping the browser journeys: no Chromium found (install it or set CHROMIUM_PATH).');
+  console.warn(
+    'Skipping the browser journeys: no Chromium found (install it or set CHROMIUM_PATH).',
+  );
   process.exit(0);
 }
 if (!existsSync('dist/index.html')) {
@@ -32,7 +34,13 @@ if (!existsSync('dist/index.html')) {
 }
 const result = spawnSync(
   process.execPath,
-  ['node_modules/@playwright/test/cli.js', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+  [
+    'node_modules/@playwright/test/cli.js',
+    'test',
+    '-c',
+    'e2e/playwright.config.ts',
+    ...process.argv.slice(2),
+  ],
   { stdio: 'inherit' },
 );
 process.exit(result.status ?? 1);

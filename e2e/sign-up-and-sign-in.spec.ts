@@ -5,7 +5,11 @@ function freshMobile(): string {
 }
 
 test.describe('sign up and sign in', () => {
-  test('a fresh browser sees the splash logo, then the sign-up screen', async ({ page, server: _server, secrets: _secrets }) => {
+  test('a fresh browser sees the splash logo, then the sign-up screen', async ({
+    page,
+    server: _server,
+    secrets: _secrets,
+  }) => {
     const started = Date.now();
     await page.goto('/');
     await expect(page.locator('img[src*="asset/icons/logo.png"]')).toBeVisible();
@@ -13,7 +17,11 @@ test.describe('sign up and sign in', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(900);
   });
 
-  test('a new customer signs up and lands on the dashboard', async ({ page, server: _server, secrets }) => {
+  test('a new customer signs up and lands on the dashboard', async ({
+    page,
+    server: _server,
+    secrets,
+  }) => {
     const password = 'fresh123';
     secrets.add(password);
     await page.goto('/');
@@ -30,7 +38,11 @@ test.describe('sign up and sign in', () => {
     await expect(page.getByText('For Already Register User')).toHaveCount(0);
   });
 
-  test('a wrong password shows the server text in a toast', async ({ page, server: _server, secrets }) => {
+  test('a wrong password shows the server text in a toast', async ({
+    page,
+    server: _server,
+    secrets,
+  }) => {
     secrets.add('wrong999');
     await page.goto('/');
     await page.getByText('For Already Register User').click();
@@ -41,7 +53,11 @@ test.describe('sign up and sign in', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.key'))).toBeNull();
   });
 
-  test('a stored session goes from the splash straight to the dashboard', async ({ page, server: _server, secrets: _secrets }) => {
+  test('a stored session goes from the splash straight to the dashboard', async ({
+    page,
+    server: _server,
+    secrets: _secrets,
+  }) => {
     await page.goto('/');
     await page.getByText('For Already Register User').click();
     await page.getByLabel('Mobile No').fill(demoCustomer.mobile);

@@ -22,6 +22,7 @@ const games = {
   rj: ['RJ', 'RED JODI', '#b71c1c'],
   hsd: ['½', 'HALF SANGAM', '#283593'],
   fsd: ['∞', 'FULL SANGAM', '#1b5e20'],
+  spdptp: ['SDT', 'SP DP TP', '#00695c'],
 };
 
 const frame = (body) =>
@@ -72,7 +73,8 @@ const pictures = {
 for (const [code, spec] of Object.entries(games)) pictures[code] = gameIcon(spec);
 
 mkdirSync(out, { recursive: true });
-const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const executablePath =
+  process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage({ viewport: { width: size, height: size } });
 for (const [name, svg] of Object.entries(pictures)) {

@@ -26,7 +26,7 @@ import {
 import { readActiveMarketsResponse } from '../src/data/market';
 import { parseNotificationListResponse } from '../src/data/notifications';
 import { readProfileResponse } from '../src/data/profile';
-import { readSettingsResponse } from '../src/data/settings';
+import { appSettingsKeys, readSettingsResponse } from '../src/data/settings';
 import {
   parseCreateDepositResponse,
   parseDepositValuesResponse,
@@ -779,6 +779,7 @@ describe('the served app and the control endpoint', () => {
     await control({ action: 'reset' });
     const seeded = await send('/app/settings/getAllSettingsUser', {}, await signIn());
     expect(readSettingsResponse(seeded.json).data[0]!.version).toBe('1.0.0');
+    expect(Object.keys((seeded.json.data as object[])[0]!)).toEqual(appSettingsKeys);
     const unknown = await send('/__control', { action: 'dropTables' }, { json: true });
     expect(unknown).toMatchObject({ status: 400, json: { ok: false } });
   });

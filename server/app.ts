@@ -5,6 +5,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { controlPath, pathMatches, recordedBody, runControl } from './control';
 import {
   answerPreflight,
+  corsHeaders,
   BadRequest,
   parseBody,
   readBody,
@@ -108,6 +109,13 @@ function delayFor(state: ServerState, path: string, route: string): number {
   return 0;
 }
 
+function fixedAnswerFor(state: ServerState, path: string, route: string) {
+  for (const [rule, answer] of state.switches.answers) {
+    if (pathMatches({ path, route }, rule)) return answer;
+  }
+  return undefined;
+}
+
 function record(state: ServerState, entry: ServerState['requests'][number]): void {
   state.requests.push(entry);
   if (state.requests.length > keptRequests)
@@ -144,6 +152,7 @@ async function handleApi(
   }
   const delay = delayFor(state, pathname, route.path);
   if (delay > 0) await sleep(delay);
+  const fixed = fixedAnswerFor(state, pathname, route.path);
   record(state, {
     method: req.method ?? '',
     path: pathname,
@@ -154,6 +163,15 @@ async function handleApi(
     status: answer.status,
     at: new Date().toISOString(),
   });
+  if (fixed?.text !== undefined) {
+    res.writeHead(fixed.status, { ...corsHeaders, 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(fixed.text);
+    return fixed.status;
+  }
+  if (fixed) {
+    sendJson(res, fixed.status, fixed.body ?? {});
+    return fixed.status;
+  }
   sendJson(res, answer.status, answer.body);
   return answer.status;
 }

@@ -142,6 +142,23 @@ const actions: Readonly<Record<string, Handler>> = {
     else state.switches.delays.set(command.path, ms);
     return done();
   },
+  answer(state, command) {
+    // Makes one endpoint answer with a given status and body (or raw text) until cleared.
+    if (typeof command.path !== 'string') return failed('"path" must be a text');
+    if (command.on === false) {
+      state.switches.answers.delete(command.path);
+      return done();
+    }
+    const status = Number(command.status ?? 200);
+    if (!Number.isInteger(status) || status < 100 || status > 999)
+      return failed('"status" must be an HTTP status');
+    state.switches.answers.set(command.path, {
+      status,
+      body: command.body,
+      text: typeof command.text === 'string' ? command.text : undefined,
+    });
+    return done();
+  },
   acceptWithdrawals(state, command) {
     const user =
       command.userId !== undefined || command.mobile !== undefined

@@ -116,6 +116,8 @@ function seedGames(): Game[] {
     ['fj', 'FAMILY JODI', '10 : 950'],
     ['oe', 'ODD EVEN', '10 : 95'],
     ['rj', 'RED JODI', '10 : 950'],
+    // SP/DP/TP has no code of its own in the app: any code outside the others opens it.
+    ['spdptp', 'SP DP TP', '10 : 1500'],
   ];
   return games.map(([shortCode, name, rate], index) => ({ id: index + 1, shortCode, name, rate }));
 }
@@ -449,7 +451,7 @@ export function seedState(): ServerState {
     ],
     pictures: new Map(),
     requests: [],
-    switches: { markets605: false, depositRefusal: null, delays: new Map() },
+    switches: { markets605: false, depositRefusal: null, delays: new Map(), answers: new Map() },
     nextId: 1000,
   };
   seedHistories(state, state.users[0]!, now);

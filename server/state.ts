@@ -170,6 +170,8 @@ export interface ServerSwitches {
   depositRefusal: { status: number; msg: string } | null;
   /** Extra time before answering, by path. */
   delays: Map<string, number>;
+  /** A fixed answer in place of the real one, by path: JSON, or raw text when `text` is set. */
+  answers: Map<string, { status: number; body?: unknown; text?: string }>;
 }
 
 export interface ServerState {

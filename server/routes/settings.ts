@@ -15,7 +15,8 @@ export const settingsRoutes: Route[] = [
   {
     method: 'POST',
     path: '/app/settings/getPhoneNumber',
-    auth: 'required',
+    // The sign-in and sign-up screens ask for it before anyone is signed in.
+    auth: 'optional',
     textKeys: ['error', 'message'],
     handle({ state }) {
       return ok({

@@ -23,7 +23,9 @@ export interface AppRootProps {
 export function AppRoot({ registry, stack }: AppRootProps) {
   // Created once: rebuilding the root never recreates the stores or the route stack.
   const [stores] = useState(() => registry ?? createStoreRegistry());
-  const [routes] = useState(() => stack ?? new RouteStack(pageRoute(() => <SplashScreen />, { name: 'splash' })));
+  const [routes] = useState(
+    () => stack ?? new RouteStack(pageRoute(() => <SplashScreen />, { name: 'splash' })),
+  );
   useEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = 'en-US';

@@ -46,13 +46,18 @@ export const appTheme = createTheme({
           borderRadius: 10,
           '& .MuiOutlinedInput-notchedOutline': { borderColor: primary, borderWidth: 1 },
           '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: primary },
-          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: primary, borderWidth: 1 },
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+            borderColor: primary,
+            borderWidth: 1,
+          },
         },
         input: { paddingLeft: 40, paddingRight: 40 },
       },
     },
     // Ticked boxes and radios take the primary colour; switches black, blue when on, white thumb.
-    MuiCheckbox: { styleOverrides: { root: { color: black, '&.Mui-checked': { color: primary } } } },
+    MuiCheckbox: {
+      styleOverrides: { root: { color: black, '&.Mui-checked': { color: primary } } },
+    },
     MuiRadio: { styleOverrides: { root: { color: black, '&.Mui-checked': { color: primary } } } },
     MuiSwitch: {
       styleOverrides: {

@@ -38,7 +38,7 @@ export class ScriptedServer {
   ) {}
 
   static async start(): Promise<ScriptedServer> {
-    let self: ScriptedServer | undefined;
+    const ref: { self?: ScriptedServer } = {};
     const server = createServer((req, res) => {
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -53,8 +53,8 @@ export class ScriptedServer {
           raw,
           formEntries: [...new URLSearchParams(body).entries()],
         };
-        self!.requests.push(recorded);
-        const answer = self!.script(recorded);
+        ref.self!.requests.push(recorded);
+        const answer = ref.self!.script(recorded);
         if (answer === 'drop') {
           req.socket.destroy();
           return;
@@ -74,8 +74,8 @@ export class ScriptedServer {
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
-    self = new ScriptedServer(server, `http://127.0.0.1:${port}`);
-    return self;
+    ref.self = new ScriptedServer(server, `http://127.0.0.1:${port}`);
+    return ref.self;
   }
 
   /** Sets how the server answers from now on. */

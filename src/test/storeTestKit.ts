@@ -1,5 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { openFakePreferences, type FakePreferencesBackend } from '../core/platform/preferences.fake';
+import {
+  openFakePreferences,
+  type FakePreferencesBackend,
+} from '../core/platform/preferences.fake';
 import type { Store, Tagged } from '../core/store/store';
 import { captureConsole } from './consoleCapture';
 import { ScriptedServer } from './scriptedServer';
@@ -11,7 +14,9 @@ export const testUserId = '42';
  * The frame of a store test: a scripted loopback server as the API, preferences holding a
  * session, and the console captured. The log is checked for the token after every test.
  */
-export function useStoreTestKit(session: Record<string, string> = { key: testUserId, api_token: testToken }) {
+export function useStoreTestKit(
+  session: Record<string, string> = { key: testUserId, api_token: testToken },
+) {
   const kit = {} as {
     server: ScriptedServer;
     backend: FakePreferencesBackend;

@@ -21,15 +21,22 @@ beforeEach(() => {
 });
 
 describe('ApiClient.post', () => {
-  it.each([200, 201, 400, 500, 605])('returns an answer of HTTP %i with its body', async (status) => {
-    server.answer({ status, body: '{"status":false}' });
-    const answer = await new ApiClient().post(ApiUrls.kActiveMarketsUrl, '{}', {});
-    expect(answer).toEqual({ status, body: '{"status":false}', url: ApiUrls.kActiveMarketsUrl });
-  });
+  it.each([200, 201, 400, 500, 605])(
+    'returns an answer of HTTP %i with its body',
+    async (status) => {
+      server.answer({ status, body: '{"status":false}' });
+      const answer = await new ApiClient().post(ApiUrls.kActiveMarketsUrl, '{}', {});
+      expect(answer).toEqual({ status, body: '{"status":false}', url: ApiUrls.kActiveMarketsUrl });
+    },
+  );
 
   it('sends a map form-encoded, keys in order, and an empty map as an empty form', async () => {
     server.answer({ body: {} });
-    await new ApiClient().post(ApiUrls.kLoginUrl, { mobile: '9876543210', password: 'p w&d', deviceToken: '' });
+    await new ApiClient().post(ApiUrls.kLoginUrl, {
+      mobile: '9876543210',
+      password: 'p w&d',
+      deviceToken: '',
+    });
     expect(server.last.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     expect(server.last.formEntries).toEqual([
       ['mobile', '9876543210'],
@@ -69,7 +76,15 @@ describe('ApiClient.post', () => {
       { 'Content-Type': 'application/json' },
     );
     const text = log.text();
-    for (const secret of ['ANSWER-TOKEN', 'ANSWER-PW', 'TYPED-PW', 'DEVICE-TOKEN', 'HEADER-TOKEN', 'OLD-PW', 'NEW-PW']) {
+    for (const secret of [
+      'ANSWER-TOKEN',
+      'ANSWER-PW',
+      'TYPED-PW',
+      'DEVICE-TOKEN',
+      'HEADER-TOKEN',
+      'OLD-PW',
+      'NEW-PW',
+    ]) {
       expect(text).not.toContain(secret);
     }
     expect(text).not.toContain('Authorization');
@@ -81,14 +96,18 @@ describe('ApiClient.post', () => {
 
   it('writes the unexpected-answer line exactly', () => {
     new ApiClient().logApiError('{"x":1}', '500', 'http://h/p');
-    expect(log.lines).toContain('Error in api Response=> \n Url=> http://h/p body=> {"x":1} \n Status Code=> 500');
+    expect(log.lines).toContain(
+      'Error in api Response=> \n Url=> http://h/p body=> {"x":1} \n Status Code=> 500',
+    );
   });
 });
 
 describe('the plain client', () => {
   it('sends without writing a logger box', async () => {
     server.answer({ body: {} });
-    await plainHttpClient.post(ApiUrls.kTransactionsByDateUrl, '{}', { 'Content-Type': 'application/json' });
+    await plainHttpClient.post(ApiUrls.kTransactionsByDateUrl, '{}', {
+      'Content-Type': 'application/json',
+    });
     expect(log.text()).not.toContain('╔');
   });
 

@@ -30,7 +30,11 @@ export class HomeTextApiClient {
 
 /** The HTTP client used directly, without the request logger. */
 export const plainHttpClient = {
-  post(url: string, body: PostBody | undefined, headers: Record<string, string>): Promise<ApiAnswer> {
+  post(
+    url: string,
+    body: PostBody | undefined,
+    headers: Record<string, string>,
+  ): Promise<ApiAnswer> {
     return sendHttpRequest({ method: 'POST', url, body, headers, logged: false });
   },
   patch(url: string, body: FormData, headers: Record<string, string>): Promise<ApiAnswer> {

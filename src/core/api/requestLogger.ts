@@ -26,7 +26,9 @@ function bodyText(body: RequestBody): string {
   if (typeof body === 'string') return maskText(body);
   if (body instanceof FormData) {
     const parts: string[] = [];
-    body.forEach((value, key) => parts.push(`${key}: ${typeof value === 'string' ? maskText(value) : '<file>'}`));
+    body.forEach((value, key) =>
+      parts.push(`${key}: ${typeof value === 'string' ? maskText(value) : '<file>'}`),
+    );
     return parts.join('\n');
   }
   return JSON.stringify(maskFields(body));
@@ -51,5 +53,7 @@ export function logResponse(method: string, url: string, status: number, body: s
 
 /** Logs a request that ended without an answer. */
 export function logTransportError(method: string, url: string, error: unknown): void {
-  console.log([topLine(`Error ║ ${method}`), ...wrap(url), ...wrap(String(error)), bottomLine].join('\n'));
+  console.log(
+    [topLine(`Error ║ ${method}`), ...wrap(url), ...wrap(String(error)), bottomLine].join('\n'),
+  );
 }

@@ -7,15 +7,17 @@ import { errorText } from './errorText';
 import type { PushMessage, PushMessaging } from './platform';
 import { removerOf } from './pluginListener';
 
-let loading: Promise<FirebaseMessagingPlugin> | undefined;
+// The plugin is a proxy that claims every property, "then" included, so a promise must never
+// resolve to it directly: it travels wrapped.
+let loading: Promise<{ plugin: FirebaseMessagingPlugin }> | undefined;
 
 /**
  * The messaging libraries are loaded on first use, into a chunk of their own, so that they
  * never hold up the first screen. A failed load is tried again next time.
  */
-function messagingPlugin(): Promise<FirebaseMessagingPlugin> {
+function messagingPlugin(): Promise<{ plugin: FirebaseMessagingPlugin }> {
   loading ??= import('@capacitor-firebase/messaging').then(
-    (module) => module.FirebaseMessaging,
+    (module) => ({ plugin: module.FirebaseMessaging }),
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -61,7 +63,7 @@ function appInBackground(): boolean {
 
 function onPushReceived(what: string, listener: (message: PushMessage) => void): void {
   removerOf(
-    messagingPlugin().then((plugin) =>
+    messagingPlugin().then(({ plugin }) =>
       plugin.addListener('notificationReceived', ({ notification }) =>
         listener(pushMessageOf(notification)),
       ),
@@ -84,7 +86,7 @@ export const pushMessaging: PushMessaging = {
   },
 
   async subscribeToTopic(topic) {
-    await (await messagingPlugin()).subscribeToTopic({ topic });
+    await (await messagingPlugin()).plugin.subscribeToTopic({ topic });
   },
 
   /**
@@ -103,7 +105,7 @@ export const pushMessaging: PushMessaging = {
 
   onMessageOpenedApp(listener) {
     removerOf(
-      messagingPlugin().then((plugin) =>
+      messagingPlugin().then(({ plugin }) =>
         plugin.addListener('notificationActionPerformed', ({ notification }) =>
           listener(pushMessageOf(notification)),
         ),
@@ -114,12 +116,12 @@ export const pushMessaging: PushMessaging = {
 
   async getToken() {
     // The web side reads its options without checking for them, so some must be given.
-    const { token } = await (await messagingPlugin()).getToken({});
+    const { token } = await (await messagingPlugin()).plugin.getToken({});
     return token === '' ? null : token;
   },
 
   async requestPermission() {
-    await (await messagingPlugin()).requestPermissions();
+    await (await messagingPlugin()).plugin.requestPermissions();
   },
 
   registerBackgroundHandler(handler) {

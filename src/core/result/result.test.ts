@@ -36,7 +36,11 @@ describe('failureFromError', () => {
   it.each([
     ['a connection error', new ConnectionError('refused'), ApiFailure.poorConnection()],
     ['a time-out', new TimeoutError('late'), ApiFailure.serverTimeout()],
-    ['a platform error', new PlatformError('E1', 'plugin said no'), ApiFailure.other('plugin said no')],
+    [
+      'a platform error',
+      new PlatformError('E1', 'plugin said no'),
+      ApiFailure.other('plugin said no'),
+    ],
     ['a server text', "Can't Place Bid", ApiFailure.other("Can't Place Bid")],
     ['any other error', new TypeError('bad'), ApiFailure.other('TypeError: bad')],
   ])('maps %s', (_name, error, expected) => {
@@ -47,17 +51,31 @@ describe('failureFromError', () => {
     const { deadBaseUrl } = await import('../../test/scriptedServer');
     const { sendHttpRequest } = await import('../api/httpTransport');
     const url = await deadBaseUrl();
-    const error = await sendHttpRequest({ method: 'POST', url, body: {}, headers: {}, logged: false }).catch(
-      (caught: unknown) => caught,
-    );
+    const error = await sendHttpRequest({
+      method: 'POST',
+      url,
+      body: {},
+      headers: {},
+      logged: false,
+    }).catch((caught: unknown) => caught);
     expect(failureFromError(error).equals(ApiFailure.poorConnection())).toBe(true);
   });
 });
 
 describe('Either and Option', () => {
   it('folds, guards right and compares by side and value', () => {
-    expect(right(2).fold(() => 'l', (v) => `r${v}`)).toBe('r2');
-    expect(left('f').fold((v) => `l${v}`, () => 'r')).toBe('lf');
+    expect(
+      right(2).fold(
+        () => 'l',
+        (v) => `r${v}`,
+      ),
+    ).toBe('r2');
+    expect(
+      left('f').fold(
+        (v) => `l${v}`,
+        () => 'r',
+      ),
+    ).toBe('lf');
     expect(() => left('f').right).toThrow('Illegal use. You should check isRight before calling');
     expect(left('x').equals(right('x'))).toBe(false);
     expect(left('x').hashCode()).toBe(right('x').hashCode());
@@ -83,6 +101,10 @@ describe('Either and Option', () => {
         .equals(None()),
     ).toBe(true);
     expect(called).toBe(false);
-    expect(Some(2).map((v) => v * 3).equals(Some(6))).toBe(true);
+    expect(
+      Some(2)
+        .map((v) => v * 3)
+        .equals(Some(6)),
+    ).toBe(true);
   });
 });

@@ -76,7 +76,11 @@ describe('event handling', () => {
     const store = new ProbeEventStore();
     const seen = told(store as never);
     let openFirst!: () => void;
-    const first = store.add({ type: 'Slow', gate: new Promise((r) => (openFirst = r)), text: 'first' });
+    const first = store.add({
+      type: 'Slow',
+      gate: new Promise((r) => (openFirst = r)),
+      text: 'first',
+    });
     const second = store.add({ type: 'Slow', gate: Promise.resolve(), text: 'second' });
     await second;
     openFirst();
@@ -103,7 +107,10 @@ describe('event handling', () => {
 describe('StoreRegistry', () => {
   it('creates a store on its first look-up only, once', () => {
     const create = vi.fn(() => new ProbeStore());
-    const registry = new StoreRegistry([{ name: 'Other' }, storeEntry('ProbeStore', ProbeStore, create)]);
+    const registry = new StoreRegistry([
+      { name: 'Other' },
+      storeEntry('ProbeStore', ProbeStore, create),
+    ]);
     expect(create).not.toHaveBeenCalled();
     expect(registry.lookup(ProbeStore)).toBe(registry.lookup(ProbeStore));
     expect(create).toHaveBeenCalledTimes(1);

@@ -75,7 +75,8 @@ export abstract class EventStore<S extends Tagged, E extends Tagged> extends Sto
   private readonly handlers = new Map<string, Handler<E, S>>();
 
   protected on<T extends E['type']>(type: T, handler: Handler<Extract<E, { type: T }>, S>): void {
-    if (this.handlers.has(type)) throw new Error(`${this.constructor.name}: two handlers for ${type}`);
+    if (this.handlers.has(type))
+      throw new Error(`${this.constructor.name}: two handlers for ${type}`);
     this.handlers.set(type, handler as Handler<E, S>);
   }
 

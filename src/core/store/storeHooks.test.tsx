@@ -24,7 +24,9 @@ function Probe({ heard }: { heard: number[] }) {
 
 describe('store hooks', () => {
   it('builds on passing states only and hears each later state once, not the current one', () => {
-    const registry = new StoreRegistry([storeEntry('CountStore', CountStore, () => new CountStore())]);
+    const registry = new StoreRegistry([
+      storeEntry('CountStore', CountStore, () => new CountStore()),
+    ]);
     const store = registry.lookup(CountStore);
     store.set(5);
     const heard: number[] = [];

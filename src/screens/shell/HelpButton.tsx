@@ -20,7 +20,7 @@ export function HelpButton() {
       <Fab
         variant="extended"
         onClick={() => void openHelpWhatsApp(state.payload, messenger.showSnackBar)}
-        sx={{ bgcolor: green, gap: 1, '&:hover': { bgcolor: green } }}
+        sx={{ bgcolor: green, gap: 1, textTransform: 'none', '&:hover': { bgcolor: green } }}
       >
         <WhatsApp sx={{ fontSize: 40, color: argb(0xffffffff) }} />
         <span style={AppTextStyles.offWhite16}>Help</span>

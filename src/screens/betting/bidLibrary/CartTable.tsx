@@ -69,7 +69,10 @@ export function CartTable({
         overflowY: 'hidden',
       }}
     >
-      <Table size="small" sx={{ borderCollapse: 'collapse', borderRadius: bidTableBorder.borderRadius }}>
+      <Table
+        size="small"
+        sx={{ borderCollapse: 'collapse', borderRadius: bidTableBorder.borderRadius }}
+      >
         <TableHead>
           <TableRow>
             {[...columns.map((column) => column.header), actionHeader].map((header) => (

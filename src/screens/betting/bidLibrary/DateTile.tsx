@@ -20,7 +20,9 @@ export function DateTile({
 }) {
   return (
     <Box sx={{ my: 1 }}>
-      <Typography sx={{ color: '#000000', fontSize: 16, fontWeight: 'bold', mb: 1 }}>Date</Typography>
+      <Typography sx={{ color: '#000000', fontSize: 16, fontWeight: 'bold', mb: 1 }}>
+        Date
+      </Typography>
       <Box
         sx={{
           display: 'flex',
@@ -58,6 +60,8 @@ export function DateTile({
 /** The market's name in bold at the top of a bid screen's body. */
 export function MarketNameText({ name }: { name: string }) {
   return (
-    <Typography sx={{ ...palette.primaryText, fontWeight: 'bold', fontSize: 16 }}>{name}</Typography>
+    <Typography sx={{ ...palette.primaryText, fontWeight: 'bold', fontSize: 16 }}>
+      {name}
+    </Typography>
   );
 }

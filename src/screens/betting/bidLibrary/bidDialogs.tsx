@@ -117,7 +117,10 @@ function BidPlacedDialog({ onOk }: { onOk?: () => void }) {
 }
 
 /** `showBidPlacedDialog`: completes when the dialog closes. */
-export function showBidPlacedDialog(stack: RouteStack, options: BidPlacedOptions): Promise<unknown> {
+export function showBidPlacedDialog(
+  stack: RouteStack,
+  options: BidPlacedOptions,
+): Promise<unknown> {
   return stack.push(
     dialogRoute(() => <BidPlacedDialog onOk={options.onOk} />, {
       name: 'BidPlacedDialog',

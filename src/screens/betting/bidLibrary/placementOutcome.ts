@@ -20,7 +20,8 @@ export interface PlacementRules {
 }
 
 export interface PlacementOutcome {
-  placed(): void;
+  /** Shows "Bid placed"; `order` overrides the rules' success order. */
+  placed(order?: PlacementRules['success']): void;
   /** Shows the failure's text (`failureMessage`) in its dialog. */
   failed(text: string): void;
 }
@@ -33,10 +34,10 @@ export function usePlacementOutcome(rules: PlacementRules): PlacementOutcome {
   rulesRef.current = rules;
   return useMemo(
     () => ({
-      placed() {
+      placed(order) {
         const current = rulesRef.current;
         const options = { dismissible: current.placedDismissible, onOk: current.onPlacedOk };
-        void (current.success === 'closeThenShow'
+        void ((order ?? current.success) === 'closeThenShow'
           ? closeScreenThenShowBidPlaced(stack, screenRouteId, options)
           : showBidPlacedThenCloseScreen(stack, screenRouteId, options));
       },

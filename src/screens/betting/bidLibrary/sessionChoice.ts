@@ -39,7 +39,11 @@ export function startupSessions(
 }
 
 /** A tap on "Open" or "Close"; both are ignored while the open session is closed. */
-export function tapSession(pair: SessionPair, value: Session, openSessionClosed: boolean): SessionPair {
+export function tapSession(
+  pair: SessionPair,
+  value: Session,
+  openSessionClosed: boolean,
+): SessionPair {
   if (openSessionClosed) return pair;
   return { session: value, chosenSessions: selectSession(pair.chosenSessions, value) };
 }

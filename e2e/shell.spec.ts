@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { demoCustomer, expect, test, type ServerControl } from './fixtures';
+
+const marketsPath = '/app/market/getAllActiveMarkets';
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('For Already Register User').click();
+  await page.getByLabel('Mobile No').fill(demoCustomer.mobile);
+  await page.getByLabel('Password', { exact: true }).fill(demoCustomer.password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByRole('article').first()).toBeVisible();
+}
+
+const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Dashboard' });
+const card = (page: Page, name: string) => page.getByRole('article', { name });
+
+async function marketLoads(server: ServerControl): Promise<number> {
+  const answer = (await server.send({ action: 'requests', path: marketsPath })) as {
+    requests: unknown[];
+  };
+  return answer.requests.length;
+}
+
+/** What a phone does to the app when it goes to the background and comes back. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test.describe('the shell', () => {
+  test('sign-in lands on Home with the markets in server order and their taps', async ({
+    page,
+    server: _server,
+    secrets: _secrets,
+  }) => {
+    await signIn(page);
+
+    await expect(bottomBar(page).getByRole('button', { name: 'Home' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(page.getByRole('article')).toHaveText([
+      /MIRVANTA MORNING/,
+      /SUNRISE DAY/,
+      /CITY NOON/,
+      /STAR EVENING/,
+      /GOLDEN NIGHT/,
+      /RIVER CLOSE/,
+      /SILVER HOLIDAY/,
+    ]);
+    await expect(card(page, 'MIRVANTA MORNING')).toContainText('Betting is Running');
+    await expect(card(page, 'RIVER CLOSE')).toContainText('Closed for Today');
+    await expect(card(page, 'SILVER HOLIDAY')).toContainText('Closed for Today');
+    await expect(page.getByRole('button', { name: /💳/ })).toContainText(/\d/);
+
+    await card(page, 'SILVER HOLIDAY').getByText('SILVER HOLIDAY').click();
+    await expect(page.getByRole('status')).toHaveText("can't place bid");
+    await card(page, 'SILVER HOLIDAY').getByRole('button', { name: 'Play Game' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Today is Holiday');
+    await expect(page.getByRole('dialog')).toContainText("Can't Place Bid");
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await card(page, 'RIVER CLOSE').getByText('RIVER CLOSE').click();
+    await expect(page.getByRole('status')).toHaveText('Betting is Closed');
+    await card(page, 'RIVER CLOSE').getByRole('button', { name: 'Play Game' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Betting is Closed for Today');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await card(page, 'MIRVANTA MORNING').getByRole('button', { name: 'Play Game' }).click();
+    await expect(page.getByRole('heading', { name: 'MIRVANTA MORNING' })).toBeVisible();
+  });
+
+  test('the welcome line runs the home text', async ({
+    page,
+    server: _server,
+    secrets: _secrets,
+  }) => {
+    await signIn(page);
+    await expect(page.getByText(/Welcome to MIRVANTA!/)).toBeVisible();
+  });
+
+  test('an empty home text runs "MIRVANTA Welcomes You"', async ({
+    page,
+    server: _server,
+    secrets: _secrets,
+  }) => {
+    await page.route('**/app/dashboard/getHomeText', (route) =>
+      route.fulfill({ json: { status: true, msg: 'Home text found', homeText: '' } }),
+    );
+    await signIn(page);
+    await expect(page.getByText('MIRVANTA Welcomes You')).toBeVisible();
+  });
+
+  test('HTTP 605 shows only the summary, without wallet, bar or menu items', async ({
+    page,
+    server,
+    secrets: _secrets,
+  }) => {
+    await server.send({ action: 'marketsStatus605' });
+    await signIn(page);
+
+    await expect(card(page, 'SILVER HOLIDAY')).toContainText('Closed for Today');
+    await expect(card(page, 'MIRVANTA MORNING')).toContainText('Betting is Running');
+    await expect(page.getByRole('button', { name: 'Play Game' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /💳/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Add Fund/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /WhatsApp/ })).toHaveCount(0);
+    await expect(bottomBar(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const menu = page.getByRole('navigation', { name: 'Menu' });
+    await expect(menu.getByRole('button')).toHaveText(['Log Out']);
+    await expect(menu.getByText(demoCustomer.name)).toBeVisible();
+  });
+
+  test('a changed app version shows "Version Changed" after a profile load', async ({
+    page,
+    server,
+    secrets: _secrets,
+  }) => {
+    await server.send({ action: 'setVersion', version: '9.9.9' });
+    await signIn(page);
+
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Version Changed');
+    await expect(dialog).toContainText('Please download the latest version');
+    await expect(dialog.getByRole('button', { name: 'Call' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Update' })).toBeVisible();
+  });
+
+  test('pausing and resuming within 20 s refreshes once', async ({
+    page,
+    server,
+    secrets: _secrets,
+  }) => {
+    await signIn(page);
+    await expect.poll(() => marketLoads(server)).toBe(1);
+
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect.poll(() => marketLoads(server)).toBe(2);
+    await page.waitForTimeout(500);
+    expect(await marketLoads(server)).toBe(2);
+    await expect(page.getByRole('article').first()).toBeVisible();
+  });
+
+  test('log-out returns to sign-in, and the next start shows sign-up', async ({
+    page,
+    server: _server,
+    secrets: _secrets,
+  }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Log Out' })
+      .click();
+    await expect(page.getByRole('dialog')).toContainText('Are you sure you want to logout?');
+    await page.getByRole('button', { name: 'Ok' }).click();
+
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.key'))).toBeNull();
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.api_token')),
+    ).toBeNull();
+
+    await page.reload();
+    await expect(page.getByText('For Already Register User')).toBeVisible();
+  });
+});

@@ -1,0 +1,152 @@
+import Box from '@mui/material/Box';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useBackGuard, useNavigator, useRouteId } from '../../../core/navigation/Navigator';
+import { pageRoute, type RouteSpec, type Transition } from '../../../core/navigation/routes';
+import { platform } from '../../../core/platform/platform';
+import {
+  useStartup,
+  useStore,
+  useStoreListener,
+  useStoreState,
+} from '../../../core/store/storeHooks';
+import { useMessenger } from '../../../core/ui/messenger';
+import { AddFundsIdleStore } from '../../../stores/addFundsIdleStore';
+import {
+  CreateDeposit,
+  CreateDepositStore,
+  type CreateDepositState,
+} from '../../../stores/createDepositStore';
+import { DepositValuesStore, LoadDepositValues } from '../../../stores/depositValuesStore';
+import { InstructionsStore, LoadInstructions } from '../../../stores/instructionsStore';
+import { ProfileStore } from '../../../stores/profileStore';
+import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore';
+import { digitsOnly } from '../../betting/bidLibrary/pointsFilter';
+import { dashboardPageBuilder } from '../../shell/routes';
+import { PullToRefresh } from '../../shell/PullToRefresh';
+import { AutoRechargePage } from './AutoRechargePage';
+import { isBelowMinimumDeposit, minimumDepositOf, validateDepositAmount } from './depositRules';
+import { ManualRechargePage } from './ManualRechargePage';
+import { minimumDepositDialogRoute } from './MinimumDepositDialog';
+import { importantInformationDialogRoute } from './NoticesDialog';
+import { RechargeOptions } from './RechargeOptions';
+import { automaticPage, RechargePages } from './RechargePages';
+import { merchantTransactionIdOf, paymentLinkOf, startUpiPayment } from './upiPaymentStep';
+import { WalletAppBar } from './WalletAppBar';
+import { useCanGoBack, useMounted } from './routeHooks';
+
+/** `AddFundsScreen`: the automatic and the manual recharge. */
+export function AddFundsScreen() {
+  const navigator = useNavigator();
+  const routeId = useRouteId();
+  const messenger = useMessenger();
+  const mounted = useMounted();
+  const depositValues = useStore(DepositValuesStore);
+  const profile = useStore(ProfileStore);
+  const settingsStore = useStore(SettingsStore);
+  const instructions = useStore(InstructionsStore);
+  const createDeposit = useStore(CreateDepositStore);
+  // The body's consumer of the idle store: its one state never changes.
+  useStoreState(useStore(AddFundsIdleStore));
+  const settingsState = useStoreState(settingsStore);
+  const [amount, setAmountText] = useState('');
+  const [amountError, setAmountError] = useState<string | undefined>(undefined);
+  const [depositBusy, setDepositBusy] = useState(false);
+  const [page, setPage] = useState(automaticPage);
+  const canGoBack = useCanGoBack();
+
+  // `initAddFundsScreen`.
+  useStartup(() => {
+    void depositValues.add(LoadDepositValues());
+    void profile.add({ type: 'LoadProfile' });
+    void settingsStore.loadSettings();
+    void instructions.add(LoadInstructions('deposit'));
+  });
+
+  // Leaving never simply closes the screen: a new dashboard takes its route's place.
+  const backToDashboard = useCallback(() => {
+    if (navigator.routes.at(-1)?.id === routeId) void navigator.replace(dashboardPageBuilder());
+  }, [navigator, routeId]);
+  useBackGuard(() => {
+    backToDashboard();
+    return false;
+  });
+
+  useStoreListener(instructions, (state) => {
+    if (state.type === 'DepositInstructionsLoaded')
+      void navigator.push(importantInformationDialogRoute());
+  });
+
+  // The payment step reads the settings that the body was last built with.
+  const builtSettings = useRef(settingsState);
+  useEffect(() => {
+    builtSettings.current = settingsState;
+  }, [settingsState]);
+
+  const setAmount = useCallback((text: string) => setAmountText(digitsOnly(text)), []);
+
+  // `onDepositOrderState`.
+  const onDepositOrderState = async (state: CreateDepositState) => {
+    if (state.type === 'RequestLoaded') {
+      const link = paymentLinkOf(state.payload);
+      console.log('Url=>' + link);
+      if (mounted.current) setDepositBusy(true);
+      if (loadedAppSettings(builtSettings.current)) {
+        await startUpiPayment(link, merchantTransactionIdOf(state.payload), {
+          isMounted: () => mounted.current,
+          showDialog: (route) => void navigator.push(route),
+          clearAmount: () => setAmountText(''),
+          showSnackBar: messenger.showSnackBar,
+        });
+      }
+    } else if (state.type === 'RequestFailed') {
+      platform().toast.show(state.errorText);
+    }
+    if (mounted.current) setDepositBusy(false);
+  };
+  useStoreListener(createDeposit, (state) => void onDepositOrderState(state));
+
+  // `submitDeposit`.
+  const submitDeposit = () => {
+    const error = validateDepositAmount(amount);
+    setAmountError(error);
+    if (error !== undefined) return;
+    const settings = loadedAppSettings(settingsState);
+    if (!settings) return;
+    console.log('Deposit Limit' + String(settings.minimumDeposit));
+    const minimum = minimumDepositOf(settings);
+    if (isBelowMinimumDeposit(amount, minimum)) {
+      void navigator.push(minimumDepositDialogRoute(minimum.text));
+      return;
+    }
+    void createDeposit.add(CreateDeposit(amount));
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <WalletAppBar title="Add Funds" onBack={canGoBack ? backToDashboard : undefined} />
+      <PullToRefresh scroller onRefresh={() => void profile.add({ type: 'LoadProfile' })}>
+        <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          <Box sx={{ fontWeight: 'bold' }}>Select Option</Box>
+          <RechargeOptions onPage={setPage} />
+          <RechargePages
+            page={page}
+            pages={[
+              <AutoRechargePage
+                key="auto"
+                form={{ amount, error: amountError, setAmount }}
+                depositBusy={depositBusy}
+                onSubmit={submitDeposit}
+              />,
+              <ManualRechargePage key="manual" settingsState={settingsState} />,
+            ]}
+          />
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
+}
+
+/** The add-funds page, sliding in from the bottom as the home screen opens it. */
+export function addFundsScreenRoute(transition: Transition = 'slideUp'): RouteSpec {
+  return pageRoute(() => createElement(AddFundsScreen), { name: 'AddFundsScreen', transition });
+}

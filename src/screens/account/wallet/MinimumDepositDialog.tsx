@@ -1,0 +1,17 @@
+import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
+import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { MessageOkDialog } from './MessageOkDialog';
+
+function MinimumDepositDialog({ minimum }: { minimum: string }) {
+  const close = useCloseCurrentRoute();
+  return (
+    <MessageOkDialog
+      message={'Minimum Deposit Amount Must Be Greater Than ₹ ' + minimum}
+      onOk={close}
+    />
+  );
+}
+
+/** `MinimumDepositDialog`: the text says "Greater Than" though an equal amount passes. */
+export const minimumDepositDialogRoute = (minimum: string): RouteSpec =>
+  dialogRoute(() => <MinimumDepositDialog minimum={minimum} />, { name: 'MinimumDepositDialog' });

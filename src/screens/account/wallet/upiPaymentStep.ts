@@ -1,0 +1,75 @@
+import type { RouteSpec } from '../../../core/navigation/routes';
+import { errorText } from '../../../core/platform/errorText';
+import { platform } from '../../../core/platform/platform';
+import { textOf } from '../../../data/json';
+import type { CreateDepositResponse } from '../../../data/wallet';
+import { errorWithStack } from '../../../stores/authRequest';
+import type { ShowSnackBar } from '../../shell/whatsAppLinks';
+import {
+  paymentErrorDialogRoute,
+  paymentFailedDialogRoute,
+  paymentSuccessDialogRoute,
+} from './paymentDialogs';
+import { isWalletLink } from './walletLinks';
+
+/** What the payment step needs of the add-funds screen. */
+export interface UpiPaymentView {
+  /** False once the screen has closed: then no dialog is shown and nothing else happens. */
+  isMounted(): boolean;
+  /** Shows a dialog over the screen without waiting for it to close. */
+  showDialog(route: RouteSpec): void;
+  /** `clearTextField` of the amount field. */
+  clearAmount(): void;
+  showSnackBar: ShowSnackBar;
+}
+
+/** The order's payment link as text: "" without "data", "null" without "paymentUrl". */
+export function paymentLinkOf(response: CreateDepositResponse): string {
+  return response.data === undefined ? '' : textOf(response.data.paymentUrl);
+}
+
+export function merchantTransactionIdOf(response: CreateDepositResponse): string {
+  return response.data?.merchantTransactionId ?? '';
+}
+
+/**
+ * `launchUpiPayment`. A link that is missing or of another kind than upi, https or http never
+ * reaches the payment app: reporting it as a success would credit nothing.
+ */
+export async function launchUpiPayment(link: string, view: UpiPaymentView): Promise<void> {
+  let result: string | null;
+  try {
+    if (!isWalletLink(link)) throw new Error('Refused a payment link of an unknown kind');
+    result = await platform().upi.launchUpi(link);
+  } catch (error) {
+    console.log('catch error for url launcher ' + errorWithStack(error));
+    if (view.isMounted()) view.showDialog(paymentErrorDialogRoute());
+    return;
+  }
+  console.log('this is result ----> ' + String(result));
+  if (!view.isMounted()) return;
+  if (result === 'Failed') {
+    console.log('Failed Payment=>>>');
+    view.showDialog(paymentFailedDialogRoute());
+  } else {
+    console.log('Success Payment=>>>');
+    view.showDialog(paymentSuccessDialogRoute());
+  }
+  view.clearAmount();
+}
+
+/** `startUpiPayment`: the transaction id goes along with the link but is not used. */
+export async function startUpiPayment(
+  link: string,
+  _merchantTransactionId: string,
+  view: UpiPaymentView,
+): Promise<void> {
+  console.log('Upi Address=>' + link);
+  try {
+    await launchUpiPayment(link, view);
+  } catch (error) {
+    if (view.isMounted()) view.showSnackBar(errorText(error), { durationMs: 4000 });
+  } finally {
+    console.log('Payment');
+  }
+}

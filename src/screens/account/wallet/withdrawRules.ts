@@ -1,0 +1,15 @@
+import { walletBalanceText } from '../../../core/ui/WalletBalanceText';
+import type { ProfileState } from '../../../stores/profileStore';
+import { readDecimal } from '../../betting/bidLibrary/amountRules';
+import type { Validator } from '../../betting/bidLibrary/validators';
+
+export const validateWithdrawPoints: Validator = (text) =>
+  text === '' ? 'Please enter some text' : undefined;
+
+/**
+ * The phone's check before a withdrawal, both read as decimal numbers: an equal balance passes.
+ * A balance that the profile leaves out, or that is no number, counts as 0.
+ */
+export function balanceCoversWithdrawal(profile: ProfileState, points: string): boolean {
+  return readDecimal(walletBalanceText(profile)) >= readDecimal(points);
+}

@@ -1,0 +1,125 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { createElement, useEffect } from 'react';
+import { useNavigator } from '../../core/navigation/Navigator';
+import { pageRoute, type RouteSpec } from '../../core/navigation/routes';
+import { useStartup, useStore, useStoreState } from '../../core/store/storeHooks';
+import { useMessenger } from '../../core/ui/messenger';
+import type { GameRate } from '../../data/games';
+import { textOf } from '../../data/json';
+import type { ActiveMarketsResponse } from '../../data/market';
+import { BidCartStore } from '../../stores/bidCartStore';
+import { MarketGamesStore } from '../../stores/marketGamesStore';
+import { ProfileStore } from '../../stores/profileStore';
+import { SettingsStore } from '../../stores/settingsStore';
+import { BidAppBar } from './bidLibrary/BidAppBar';
+import { gameScreenRoute } from './gameScreensByCode';
+import { gameTapDecision } from './gameTapChecks';
+import { marketAt } from './marketAt';
+
+/** The games of one market: the markets answer and the market's index in its "data". */
+export interface MarketGamesArgs {
+  readonly marketsResponse: ActiveMarketsResponse;
+  readonly marketIndex: number;
+}
+
+export function marketGamesRoute(args: MarketGamesArgs): RouteSpec {
+  return pageRoute(() => createElement(MarketGamesScreen, args), { name: 'MarketGamesScreen' });
+}
+
+function GameTile({ game, onTap }: { game: GameRate; onTap: (game: GameRate) => void }) {
+  return (
+    <ButtonBase
+      aria-label={game.name}
+      onClick={() => onTap(game)}
+      sx={{ aspectRatio: '1 / 1', width: '100%', display: 'block' }}
+    >
+      <Box
+        component="img"
+        src={`asset/icons/${game.shortCode}.png`}
+        alt=""
+        sx={{
+          display: 'block',
+          m: '8px',
+          width: 'calc(100% - 16px)',
+          height: 'calc(100% - 16px)',
+          objectFit: 'contain',
+          objectPosition: 'center',
+        }}
+      />
+    </ButtonBase>
+  );
+}
+
+/** The games of the service for one market; a tap opens the game's bid screen. */
+export function MarketGamesScreen({ marketsResponse, marketIndex }: MarketGamesArgs) {
+  const navigator = useNavigator();
+  const messenger = useMessenger();
+  const gamesStore = useStore(MarketGamesStore);
+  const profile = useStore(ProfileStore);
+  const settings = useStore(SettingsStore);
+  const cart = useStore(BidCartStore);
+  const gamesState = useStoreState(gamesStore);
+
+  useStartup(() => {
+    void gamesStore.add({ type: 'LoadMarketGames' });
+    void profile.add({ type: 'LoadProfile' });
+  });
+  // Every build in the initial state asks for the games again.
+  useEffect(() => {
+    if (gamesState.type === 'MarketGamesInitial') void gamesStore.add({ type: 'LoadMarketGames' });
+  });
+
+  const market = () => marketAt(marketsResponse, marketIndex);
+
+  const openGameScreen = (game: GameRate) => {
+    void profile.add({ type: 'LoadProfile' });
+    void settings.loadSettings();
+    console.log(game.shortCode);
+    const tap = gameTapDecision(game.shortCode, market());
+    if (tap.kind === 'refused') {
+      messenger.showSnackBar(tap.text, { durationMs: 1000 });
+      return;
+    }
+    // The cart is emptied first, so rows of another game are never placed again from here.
+    void cart.add({ type: 'ClearBidCart' });
+    if (tap.loadsSuggestions) {
+      void cart.add({ type: 'LoadCartSuggestions', gameType: game.shortCode, query: '' });
+    }
+    void navigator.push(gameScreenRoute({ marketsResponse, marketIndex, game }));
+  };
+
+  console.log('Market Data:- ' + textOf(market().id));
+  let body;
+  if (gamesState.type === 'MarketGamesInitial') {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (gamesState.type === 'MarketGamesResult') {
+    console.log(' Short Code: ' + gamesState.games.length);
+    body = (
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+        {gamesState.games.map((game, index) => (
+          <GameTile key={`${game.id}-${index}`} game={game} onTap={openGameScreen} />
+        ))}
+      </Box>
+    );
+  } else {
+    body = <Typography>No Game Found</Typography>;
+  }
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <BidAppBar title={textOf(market().marketName)} />
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        {body}
+      </Box>
+    </Box>
+  );
+}

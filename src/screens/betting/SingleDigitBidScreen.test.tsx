@@ -1,0 +1,273 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { apiPaths } from '../../core/api/apiUrls';
+import { modalBarrierTestId } from '../../core/navigation/Navigator';
+import { pageRoute } from '../../core/navigation/routes';
+import { useStoreTestKit } from '../../test/storeTestKit';
+import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
+import { bidScript, bidWorld, openOverGamesList, requestsTo, routeNames } from './bidTestWorld';
+import { SingleDigitBidScreen } from './SingleDigitBidScreen';
+
+const args: BidScreenArgs = {
+  marketId: '7',
+  marketName: 'MORNING STAR',
+  initialSession: 'open',
+  openSessionClosed: false,
+};
+
+const cell = (label: string) => screen.getByRole('textbox', { name: label });
+const button = (name: string) => screen.getByRole('button', { name });
+const dialog = () => screen.getByRole('dialog');
+
+/** The cart table's rows as [digit, points, type]. */
+const cartRows = () =>
+  screen
+    .queryAllByRole('row')
+    .slice(1)
+    .map((row) =>
+      within(row)
+        .getAllByRole('cell')
+        .slice(0, 3)
+        .map((c) => c.textContent),
+    );
+
+describe('SingleDigitBidScreen', () => {
+  const kit = useStoreTestKit();
+  let world = bidWorld();
+  beforeEach(() => {
+    world = bidWorld();
+    kit.server.answer(bidScript(world));
+  });
+
+  async function openScreen(screenArgs: BidScreenArgs = args) {
+    const harness = openOverGamesList(
+      pageRoute(() => <SingleDigitBidScreen {...screenArgs} />, { name: 'SingleDigitBidScreen' }),
+    );
+    await screen.findByRole('textbox', { name: '0' });
+    await screen.findByRole('button', { name: 'Add Bids' });
+    await waitFor(() =>
+      expect(screen.getByTestId('wallet-chip')).toHaveTextContent(String(world.balance)),
+    );
+    return { ...harness, user: userEvent.setup() };
+  }
+
+  async function typeInto(user: ReturnType<typeof userEvent.setup>, label: string, text: string) {
+    await user.clear(cell(label));
+    if (text !== '') await user.type(cell(label), text);
+  }
+
+  it('keeps one entry per cell in the order of its last change and adds them as rows', async () => {
+    const { user } = await openScreen();
+    expect(screen.getAllByRole('textbox').map((field) => field.getAttribute('aria-label'))).toEqual(
+      ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'],
+    );
+    await typeInto(user, '1', '50');
+    await typeInto(user, '0', '30');
+    await typeInto(user, '1', '60');
+    await typeInto(user, '5', '40');
+    await typeInto(user, '5', '');
+    await user.type(cell('3'), '007');
+    expect(cell('3')).toHaveValue('7');
+    await user.click(cell('4'));
+    await user.paste('a0b9');
+    expect(cell('4')).toHaveValue('9');
+
+    await user.click(button('Add Bids'));
+
+    expect(cartRows()).toEqual([
+      ['0', '30', 'open'],
+      ['1', '60', 'open'],
+      ['3', '7', 'open'],
+      ['4', '9', 'open'],
+    ]);
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 106');
+    for (const field of screen.getAllByRole('textbox')) expect(field).toHaveValue('');
+  });
+
+  it('places the cart and shows "Bid placed" over the games list, closable only by "Ok"', async () => {
+    world.balance = '50.9';
+    const { user, stack } = await openScreen();
+    await typeInto(user, '1', '50');
+    await user.click(button('Add Bids'));
+    // A balance of 50.9 against a total of 50: both compare as 50.
+    await user.click(button('Continue'));
+
+    await waitFor(() =>
+      expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidPlacedDialog']),
+    );
+    const placed = requestsTo(kit.server.requests, apiPaths.kCreateBidUrl);
+    expect(placed).toHaveLength(1);
+    expect(placed[0]!.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(placed[0]!.body)).toEqual({
+      userId: '42',
+      data: [{ market: '7', game: 'sd', session: 'open', digit: '1', points: '50', pana: '' }],
+    });
+    expect(dialog()).toHaveTextContent('Bid placed');
+    expect(dialog()).toHaveTextContent('Your bid has been placed successfully.');
+
+    await user.click(screen.getByTestId(modalBarrierTestId));
+    expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidPlacedDialog']);
+    await user.click(within(dialog()).getByRole('button', { name: 'Ok' }));
+    expect(routeNames(stack)).toEqual(['MarketGamesScreen']);
+  });
+
+  it.each([
+    {
+      refusal: 'a balance below the entered total',
+      balance: 100,
+      setUp: async () => {},
+      title: 'Insufficient Balance !!!',
+    },
+    {
+      refusal: 'no session chosen',
+      balance: 1000,
+      setUp: async (user: ReturnType<typeof userEvent.setup>) => user.click(button('Open')),
+      title: 'Choose Session !!!',
+    },
+    {
+      refusal: 'an entry below the minimum',
+      balance: 1000,
+      setUp: async () => {},
+      minimum: 60,
+      title: 'Minimum Bid Amount Must Be Greater Than ₹ 60',
+    },
+  ])(
+    '"Add Bids" refuses $refusal: nothing is added and the grid stays as typed',
+    async (example) => {
+      world.balance = example.balance;
+      if (example.minimum) world.settings.minimum_sd_bid_amount = example.minimum;
+      const { user, stack } = await openScreen();
+      await example.setUp(user);
+      await typeInto(user, '1', '100');
+      await typeInto(user, '2', '50');
+
+      await user.click(button('Add Bids'));
+
+      expect(dialog()).toHaveTextContent(example.title);
+      await user.click(screen.getByTestId(modalBarrierTestId));
+      expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'SingleDigitBidScreen']);
+      expect(cartRows()).toEqual([]);
+      expect([cell('1'), cell('2')].map((field) => (field as HTMLInputElement).value)).toEqual([
+        '100',
+        '50',
+      ]);
+      // The refused entries are still there: the next "Add Bids" meets the same refusal.
+      await user.click(button('Add Bids'));
+      expect(dialog()).toHaveTextContent(example.title);
+    },
+  );
+
+  it('"Add Bids" checks the cart total once the cart holds rows, "Continue" always does', async () => {
+    world.balance = 100;
+    const { user } = await openScreen();
+    await typeInto(user, '1', '80');
+    await user.click(button('Add Bids'));
+    await typeInto(user, '2', '50');
+    await user.click(button('Add Bids'));
+    expect(cartRows()).toEqual([
+      ['1', '80', 'open'],
+      ['2', '50', 'open'],
+    ]);
+
+    await user.click(button('Continue'));
+    expect(dialog()).toHaveTextContent('Insufficient Balance !!!');
+    expect(requestsTo(kit.server.requests, apiPaths.kCreateBidUrl)).toHaveLength(0);
+  });
+
+  it('"Continue" with no session chosen shows "Choose Session !!!" and sends nothing', async () => {
+    const { user } = await openScreen();
+    await typeInto(user, '9', '20');
+    await user.click(button('Add Bids'));
+    await user.click(button('Open'));
+    expect(button('Open')).toHaveAttribute('aria-pressed', 'false');
+
+    await user.click(button('Continue'));
+    expect(dialog()).toHaveTextContent('Choose Session !!!');
+    expect(requestsTo(kit.server.requests, apiPaths.kCreateBidUrl)).toHaveLength(0);
+  });
+
+  it('the "Ok" of "Insufficient Balance !!!" opens add funds in place of the dialog', async () => {
+    world.balance = 40;
+    const { user, stack } = await openScreen();
+    await typeInto(user, '1', '30');
+    await user.click(button('Add Bids'));
+    await typeInto(user, '3', '25');
+    await user.click(button('Continue'));
+    await typeInto(user, '4', '15');
+    await user.click(button('Add Bids'));
+
+    await user.click(within(dialog()).getByRole('button', { name: 'Ok' }));
+    expect(routeNames(stack)).toEqual([
+      'MarketGamesScreen',
+      'SingleDigitBidScreen',
+      'AddFundsScreen',
+    ]);
+
+    act(() => stack.pop());
+    expect(cell('3')).toHaveValue('25');
+    expect(cell('4')).toHaveValue('15');
+    expect(cartRows()).toEqual([['1', '30', 'open']]);
+  });
+
+  it('a double tap on "Continue" sends one request; the busy indicator shows meanwhile', async () => {
+    let release!: () => void;
+    world.placeBids = {
+      ...world.placeBids,
+      delay: new Promise((resolve) => (release = () => resolve(undefined))),
+    };
+    const { user, stack } = await openScreen();
+    await typeInto(user, '2', '25');
+    await user.click(button('Add Bids'));
+
+    await user.dblClick(button('Continue'));
+    await user.click(button('Continue'));
+    expect(await screen.findByLabelText('busy')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(requestsTo(kit.server.requests, apiPaths.kCreateBidUrl)).toHaveLength(1),
+    );
+
+    release();
+    await waitFor(() =>
+      expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidPlacedDialog']),
+    );
+    expect(requestsTo(kit.server.requests, apiPaths.kCreateBidUrl)).toHaveLength(1);
+  });
+
+  it('a refused placement closes the screen and shows the server text until "Ok"', async () => {
+    world.placeBids = {
+      status: 400,
+      body: { status: false, msg: 'MORNING STAR is closed for today' },
+    };
+    const { user, stack } = await openScreen();
+    await typeInto(user, '6', '30');
+    await user.click(button('Add Bids'));
+    await user.click(button('Continue'));
+
+    await waitFor(() =>
+      expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidFailureDialog']),
+    );
+    expect(dialog()).toHaveTextContent('MORNING STAR is closed for today');
+    await user.click(screen.getByTestId(modalBarrierTestId));
+    expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidFailureDialog']);
+    expect(kit.log.text()).toContain('Count=> 0, failureMessage MORNING STAR is closed for today');
+  });
+
+  it('a market past its open session takes only close bids; the session buttons ignore taps', async () => {
+    const { user } = await openScreen({ ...args, openSessionClosed: true });
+    expect(button('Close')).toHaveAttribute('aria-pressed', 'true');
+    expect(button('Open')).toHaveAttribute('aria-disabled', 'true');
+    await user.click(button('Open'));
+    await user.click(button('Close'));
+    expect(button('Close')).toHaveAttribute('aria-pressed', 'true');
+
+    await typeInto(user, '7', '15');
+    await user.click(button('Add Bids'));
+    expect(cartRows()).toEqual([['7', '15', 'close']]);
+    await user.click(button('Continue'));
+    await waitFor(() =>
+      expect(requestsTo(kit.server.requests, apiPaths.kCreateBidUrl)).toHaveLength(1),
+    );
+    expect(JSON.parse(kit.server.last.body).data[0].session).toBe('close');
+    expect(kit.log.text()).toContain('Choose Session close');
+  });
+});

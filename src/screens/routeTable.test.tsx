@@ -1,0 +1,39 @@
+import { act, screen } from '@testing-library/react';
+import { pageRoute } from '../core/navigation/routes';
+import { useStoreTestKit } from '../test/storeTestKit';
+import { marketGamesRoute, screenRoute, type ScreenName } from './routeTable';
+import { renderRoute } from './shell/shellTestHarness';
+
+describe('routeTable', () => {
+  const kit = useStoreTestKit();
+  beforeEach(() => kit.server.answer({ status: 500, body: {} }));
+
+  it.each<[ScreenName, string]>([
+    ['AddFundsScreen', 'Add Funds'],
+    ['WithdrawScreen', 'Withdraw Methods'],
+    ['BidHistoryScreen', 'Bid History'],
+    ['TransactionHistoryScreen', 'Transaction History'],
+    ['WinHistoryScreen', 'Win History'],
+    ['MyProfileScreen', 'My Profile'],
+    ['ChangePasswordScreen', 'Change Password'],
+    ['NotificationsScreen', 'Notifications'],
+    ['GameRatesScreen', 'Game Rates'],
+    ['NoticeBoardScreen', 'Notice Board/Rules'],
+  ])('%s opens as a page titled "%s" with a way back', (name, title) => {
+    const route = screenRoute(name, 'slideUp');
+    expect(route).toMatchObject({ kind: 'page', name, transition: 'slideUp' });
+    const { stack } = renderRoute(pageRoute(() => null, { name: 'below' }));
+    act(() => void stack.push(route));
+
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    expect(stack.routes.map((r) => r.spec.name)).toEqual(['below']);
+  });
+
+  it('the games list is titled with its market', () => {
+    const marketsResponse = { status: true, data: [{ marketName: 'A' }, { marketName: 'B' }] };
+    renderRoute(marketGamesRoute({ marketsResponse, marketIndex: 1 }));
+    expect(screen.getByRole('heading', { name: 'B' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+});

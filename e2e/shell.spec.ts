@@ -54,7 +54,7 @@ test.describe('the shell', () => {
     await expect(card(page, 'MIRVANTA MORNING')).toContainText('Betting is Running');
     await expect(card(page, 'RIVER CLOSE')).toContainText('Closed for Today');
     await expect(card(page, 'SILVER HOLIDAY')).toContainText('Closed for Today');
-    await expect(page.getByRole('button', { name: /💳/ })).toContainText(/\d/);
+    await expect(page.getByRole('button', { name: /^💳 \d+$/ })).toBeVisible();
 
     await card(page, 'SILVER HOLIDAY').getByText('SILVER HOLIDAY').click();
     await expect(page.getByRole('status')).toHaveText("can't place bid");
@@ -80,7 +80,9 @@ test.describe('the shell', () => {
     secrets: _secrets,
   }) => {
     await signIn(page);
-    await expect(page.getByText(/Welcome to MIRVANTA!/)).toBeVisible();
+    const line = page.getByText(/Welcome to MIRVANTA!/);
+    await expect(line).toBeVisible();
+    await expect(line).toHaveCSS('animation-iteration-count', 'infinite');
   });
 
   test('an empty home text runs "MIRVANTA Welcomes You"', async ({

@@ -57,6 +57,7 @@ describe('SingleDigitBidScreen', () => {
   }
 
   it('keeps one entry per cell in the order of its last change and adds them as rows', async () => {
+    world.settings.minimum_sd_bid_amount = 5;
     const { user } = await openScreen();
     expect(screen.getAllByRole('textbox').map((field) => field.getAttribute('aria-label'))).toEqual(
       ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'],
@@ -192,9 +193,9 @@ describe('SingleDigitBidScreen', () => {
     await typeInto(user, '1', '30');
     await user.click(button('Add Bids'));
     await typeInto(user, '3', '25');
-    await user.click(button('Continue'));
-    await typeInto(user, '4', '15');
     await user.click(button('Add Bids'));
+    await typeInto(user, '4', '15');
+    await user.click(button('Continue'));
 
     await user.click(within(dialog()).getByRole('button', { name: 'Ok' }));
     expect(routeNames(stack)).toEqual([
@@ -204,9 +205,11 @@ describe('SingleDigitBidScreen', () => {
     ]);
 
     act(() => stack.pop());
-    expect(cell('3')).toHaveValue('25');
     expect(cell('4')).toHaveValue('15');
-    expect(cartRows()).toEqual([['1', '30', 'open']]);
+    expect(cartRows()).toEqual([
+      ['1', '30', 'open'],
+      ['3', '25', 'open'],
+    ]);
   });
 
   it('a double tap on "Continue" sends one request; the busy indicator shows meanwhile', async () => {
@@ -219,7 +222,11 @@ describe('SingleDigitBidScreen', () => {
     await typeInto(user, '2', '25');
     await user.click(button('Add Bids'));
 
-    await user.dblClick(button('Continue'));
+    // Two taps within one frame: the second must see the flag the first one set.
+    act(() => {
+      button('Continue').click();
+      button('Continue').click();
+    });
     await user.click(button('Continue'));
     expect(await screen.findByLabelText('busy')).toBeInTheDocument();
     await waitFor(() =>
@@ -267,7 +274,8 @@ describe('SingleDigitBidScreen', () => {
     await waitFor(() =>
       expect(requestsTo(kit.server.requests, apiPaths.kCreateBidUrl)).toHaveLength(1),
     );
-    expect(JSON.parse(kit.server.last.body).data[0].session).toBe('close');
+    const [placed] = requestsTo(kit.server.requests, apiPaths.kCreateBidUrl);
+    expect(JSON.parse(placed!.body).data[0].session).toBe('close');
     expect(kit.log.text()).toContain('Choose Session close');
   });
 });

@@ -7,13 +7,7 @@ import type { BidRecord } from '../../../data/histories';
 import { BidHistoryStore, type BidHistoryState } from '../../../stores/bidHistoryStore';
 import { PullToRefresh } from '../../shell/PullToRefresh';
 import { CentredSpinner, CentredText } from '../CentredResult';
-import {
-  bidCardColour,
-  bidNumberTexts,
-  bidStatusText,
-  bidTimeText,
-  bidWon,
-} from './bidCardLines';
+import { bidCardColour, bidNumberTexts, bidStatusText, bidTimeText, bidWon } from './bidCardLines';
 import { shownText } from './cardTexts';
 import { boldText, CardLine, HistoryCard, smallText } from './HistoryCard';
 import { bidHistoryDatePattern } from './historyDates';
@@ -25,7 +19,11 @@ import { useHistoryRange } from './useHistoryRange';
 function BidHistoryCard({ record }: { record: BidRecord }) {
   return (
     <HistoryCard colour={bidCardColour(record)} label="Bid">
-      <CardLine left={shownText(record.market)} leftStyle={boldText} right={shownText(record.session)} />
+      <CardLine
+        left={shownText(record.market)}
+        leftStyle={boldText}
+        right={shownText(record.session)}
+      />
       <CardLine
         left={
           <Box component="span" sx={{ display: 'inline-flex', gap: 1, flexWrap: 'wrap' }}>
@@ -36,9 +34,7 @@ function BidHistoryCard({ record }: { record: BidRecord }) {
         }
         right={'₹ ' + shownText(record.points)}
       />
-      {bidWon(record) && (
-        <CardLine left="Win Amount" right={'₹ ' + shownText(record.winAmount)} />
-      )}
+      {bidWon(record) && <CardLine left="Win Amount" right={'₹ ' + shownText(record.winAmount)} />}
       <CardLine
         left={'Status: ' + bidStatusText(record)}
         leftStyle={boldText}

@@ -4,12 +4,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
-import {
-  dateInputText,
-  firstPickableDay,
-  lastPickableDay,
-  pickableDay,
-} from './historyDates';
+import { dateInputText, firstPickableDay, lastPickableDay, pickableDay } from './historyDates';
 
 /** The date picker: it opens on today and closes with the picked day, or nothing on cancel. */
 export function HistoryDatePicker() {

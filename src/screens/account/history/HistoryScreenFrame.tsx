@@ -120,9 +120,7 @@ export function HistoryScreenFrame({
         onPressed={controls.submitDateRange}
         child={<span style={AppTextStyles.offWhite16}>Submit</span>}
       />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
       <HistoryPagingBar paging={paging} controls={controls} />
     </Box>
   );

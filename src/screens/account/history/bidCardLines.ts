@@ -42,4 +42,5 @@ export function bidStatusText(record: BidRecord): string {
 }
 
 /** The bid's time as the server wrote it, in every browser time zone alike. */
-export const bidTimeText = (record: BidRecord): string => formatIsoTime(record.date, bidTimePattern);
+export const bidTimeText = (record: BidRecord): string =>
+  formatIsoTime(record.date, bidTimePattern);

@@ -25,12 +25,16 @@ export const transactionTimeText = (record: TransactionRecord): string =>
 const statusWeight: CSSProperties = { fontSize: 16, fontWeight: 700 };
 
 /** The trailing state text and its style. */
-export function transactionStatus(record: TransactionRecord): { text: string; style: CSSProperties } {
+export function transactionStatus(record: TransactionRecord): {
+  text: string;
+  style: CSSProperties;
+} {
   const status = record.status;
   if (status === undefined || status === 'ACCEPT') {
     return { text: 'Success', style: { ...AppTextStyles.green16, ...statusWeight } };
   }
-  if (status === 'REJECT') return { text: 'REJECT', style: { ...AppTextStyles.red16, ...statusWeight } };
+  if (status === 'REJECT')
+    return { text: 'REJECT', style: { ...AppTextStyles.red16, ...statusWeight } };
   if (status === 'PENDING') {
     return { text: 'PENDING', style: { color: AppTextStyles.amber12.color, ...statusWeight } };
   }

@@ -3,11 +3,7 @@ import { useNavigator } from '../../../core/navigation/Navigator';
 import { useStartup } from '../../../core/store/storeHooks';
 import { pickedDateText, todayText } from './historyDates';
 import { historyDatePickerRoute } from './HistoryDatePicker';
-import {
-  nextPageRange,
-  previousPageRange,
-  type HistoryRange,
-} from './historyPaging';
+import { nextPageRange, previousPageRange, type HistoryRange } from './historyPaging';
 
 export interface HistoryRangeControls {
   range: HistoryRange;

@@ -1,0 +1,163 @@
+import Lock from '@mui/icons-material/Lock';
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { createElement, useState } from 'react';
+import { SessionKeys } from '../../../core/api/sessionKeys';
+import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
+import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { appPreferences } from '../../../core/platform/preferences';
+import { platform } from '../../../core/platform/platform';
+import { failureMessage } from '../../../core/result/failureFromError';
+import { useStartup, useStore, useStoreListener } from '../../../core/store/storeHooks';
+import { AppPalette } from '../../../core/ui/appPalette';
+import { AppTextStyles } from '../../../core/ui/appTextStyles';
+import { useMessenger } from '../../../core/ui/messenger';
+import { RoundedButton } from '../../../core/ui/RoundedButton';
+import { textOf } from '../../../data/json';
+import {
+  ChangePassword,
+  ChangePasswordStore,
+  ResetChangePassword,
+} from '../../../stores/changePasswordStore';
+import { ProfileStore } from '../../../stores/profileStore';
+import { passwordFilter } from '../../shell/authInputFilters';
+import { AccountAppBar } from '../AccountAppBar';
+import {
+  validatePasswordForm,
+  type PasswordErrors,
+  type PasswordTexts,
+} from './passwordValidators';
+
+const palette = new AppPalette();
+
+const fields: readonly { key: keyof PasswordTexts; label: string; hint: string }[] = [
+  { key: 'oldPassword', label: 'Old Password', hint: 'Old Password' },
+  { key: 'newPassword', label: 'New Password', hint: 'Enter New Password' },
+  { key: 'confirmPassword', label: 'Confirm Password', hint: 'Enter Confirm Password' },
+];
+
+function PasswordTextField({
+  label,
+  hint,
+  value,
+  error,
+  onChange,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  error: string | undefined;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <TextField
+      label={label}
+      placeholder={hint}
+      value={value}
+      // Letters and digits only: anything else typed or pasted is dropped.
+      onChange={(event) => onChange(passwordFilter(event.target.value))}
+      error={error !== undefined}
+      helperText={error}
+      fullWidth
+      margin="dense"
+      sx={{
+        '& .MuiOutlinedInput-input': { padding: '15px', ...AppTextStyles.black16 },
+        '& .MuiOutlinedInput-input::placeholder': { color: AppTextStyles.black16.color },
+        '& .MuiOutlinedInput-notchedOutline': { borderColor: palette.primaryColor, borderWidth: 1 },
+      }}
+      slotProps={{
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <Lock />
+            </InputAdornment>
+          ),
+        },
+        inputLabel: { style: AppTextStyles.black16 },
+        htmlInput: { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false },
+      }}
+    />
+  );
+}
+
+/** `ChangePasswordScreen`: the old password, the new one and its confirmation. */
+export function ChangePasswordScreen() {
+  const store = useStore(ChangePasswordStore);
+  const profile = useStore(ProfileStore);
+  const messenger = useMessenger();
+  const close = useCloseCurrentRoute();
+  const [texts, setTexts] = useState<PasswordTexts>({
+    oldPassword: '',
+    newPassword: '',
+    confirmPassword: '',
+  });
+  // Shown from the last "Submit" until the next one.
+  const [errors, setErrors] = useState<PasswordErrors>({});
+
+  useStartup(() => {
+    console.log('User id:- ' + textOf(appPreferences().getString(SessionKeys.userId)));
+    profile.add({ type: 'LoadProfile' });
+  });
+
+  useStoreListener(store, (state) => {
+    if (state.type !== 'ChangePasswordResult' || !state.result.isSome) return;
+    state.result.value.fold(
+      (failure) => messenger.showSnackBar(failureMessage(failure), { durationMs: 1000 }),
+      () => {
+        platform().toast.show('Password changed successfully');
+        close();
+      },
+    );
+  });
+
+  const submitPasswordChange = () => {
+    if (texts.confirmPassword !== texts.newPassword) {
+      messenger.showSnackBar('Password does not match with confirm password', {
+        durationMs: 1000,
+      });
+      return;
+    }
+    const found = validatePasswordForm(texts);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    store.add(ResetChangePassword());
+    store.add(ChangePassword(texts.confirmPassword, texts.oldPassword));
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <AccountAppBar title="Change Password" />
+      <Box
+        component="form"
+        noValidate
+        aria-label="Change Password"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}
+      >
+        <Box sx={{ height: 80 }} />
+        {fields.map((field) => (
+          <PasswordTextField
+            key={field.key}
+            label={field.label}
+            hint={field.hint}
+            value={texts[field.key]}
+            error={errors[field.key]}
+            onChange={(text) => setTexts((current) => ({ ...current, [field.key]: text }))}
+          />
+        ))}
+        <Box sx={{ m: '20px', display: 'flex', justifyContent: 'center' }}>
+          <Box sx={{ width: '100%' }}>
+            <RoundedButton
+              color={palette.primaryColor}
+              onPressed={submitPasswordChange}
+              child={<span style={AppTextStyles.offWhite16}>Submit</span>}
+            />
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export const changePasswordRoute = (): RouteSpec =>
+  pageRoute(() => createElement(ChangePasswordScreen), { name: 'ChangePasswordScreen' });

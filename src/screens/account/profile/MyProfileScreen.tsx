@@ -1,0 +1,119 @@
+import Person from '@mui/icons-material/Person';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
+import { createElement, useState } from 'react';
+import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
+import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { platform } from '../../../core/platform/platform';
+import { useStore, useStoreListener, useStoreState } from '../../../core/store/storeHooks';
+import { AppPalette } from '../../../core/ui/appPalette';
+import { AppTextStyles } from '../../../core/ui/appTextStyles';
+import { argb } from '../../../core/ui/colors';
+import { RoundedButton } from '../../../core/ui/RoundedButton';
+import { noPicture } from '../../../data/account';
+import { ProfileStore } from '../../../stores/profileStore';
+import { UpdateProfile, UpdateProfileStore } from '../../../stores/updateProfileStore';
+import { AccountAppBar } from '../AccountAppBar';
+import { profileFields } from './profileFields';
+
+const palette = new AppPalette();
+const busyRed = argb(0xfff44336);
+const offWhite = AppTextStyles.offWhite16.color;
+
+/** `buildProfileSubmitButton`: a spinner in a red circle while the update runs. */
+function ProfileSubmitButton({ onPressed }: { onPressed: () => void }) {
+  const state = useStoreState(useStore(UpdateProfileStore));
+  if (state.type === 'RequestLoading') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: '10px 15px' }}>
+        <Box
+          sx={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            bgcolor: busyRed,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress size={32} thickness={4 * (44 / 32)} sx={{ color: offWhite }} />
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <RoundedButton
+      color={palette.primaryColor}
+      onPressed={onPressed}
+      child={<span style={AppTextStyles.offWhite16}>Submit</span>}
+    />
+  );
+}
+
+/** `MyProfileScreen`: changes the name on the account; it never sends a picture. */
+export function MyProfileScreen() {
+  const profileStore = useStore(ProfileStore);
+  const updateStore = useStore(UpdateProfileStore);
+  const close = useCloseCurrentRoute();
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  // Shown by no field and filled by nothing: it goes into the update as the empty text.
+  const secondText = '';
+
+  // The fields fill only from a profile load that completes while the screen is open.
+  useStoreListener(profileStore, (state) => {
+    const fields = profileFields(state);
+    if (!fields) return;
+    setName(fields.name);
+    setMobile(fields.mobile);
+  });
+  useStoreListener(updateStore, (state) => {
+    if (state.type === 'RequestLoaded') {
+      platform().toast.show('Profile Update Successfully');
+      close();
+    } else if (state.type === 'RequestFailed') {
+      platform().toast.show(state.errorText);
+    }
+  });
+
+  const submitProfileUpdate = () =>
+    updateStore.add(UpdateProfile(name, secondText, mobile, noPicture));
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <AccountAppBar title="My Profile" />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Box sx={{ height: 30 }} />
+          <Avatar sx={{ width: 120, height: 120 }} aria-label="profile picture">
+            <Person sx={{ fontSize: 50 }} />
+          </Avatar>
+          <Box sx={{ height: 10 }} />
+          <TextField
+            label="Full Name"
+            value={name}
+            onChange={(event) => setName(event.target.value)}
+            fullWidth
+            sx={{
+              '& .MuiOutlinedInput-input': { padding: '15px' },
+              '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000000', borderWidth: 1 },
+            }}
+          />
+          <Box sx={{ width: '100%' }}>
+            <ProfileSubmitButton onPressed={submitProfileUpdate} />
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The drawer opens it sliding up from the bottom. */
+export const myProfileRoute = (): RouteSpec =>
+  pageRoute(() => createElement(MyProfileScreen), {
+    name: 'MyProfileScreen',
+    transition: 'slideUp',
+  });

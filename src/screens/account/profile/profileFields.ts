@@ -1,0 +1,14 @@
+import type { ProfileState } from '../../../stores/profileStore';
+
+export interface ProfileFields {
+  readonly name: string;
+  readonly mobile: string;
+}
+
+/** `fillProfileFields`' texts from a loaded profile (empty for an absent key); other states give none. */
+export function profileFields(state: ProfileState): ProfileFields | undefined {
+  if (state.type !== 'ProfileLoaded') return undefined;
+  const user = state.profile.data;
+  console.log('this is image Path ' + String(user?.image_path ?? null));
+  return { name: user?.name ?? '', mobile: user?.mobile ?? '' };
+}

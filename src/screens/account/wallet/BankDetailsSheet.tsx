@@ -1,0 +1,252 @@
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useState, type HTMLAttributes } from 'react';
+import { useRouteId } from '../../../core/navigation/Navigator';
+import { sheetRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { platform } from '../../../core/platform/platform';
+import { useStore, useStoreListener } from '../../../core/store/storeHooks';
+import { AppPalette } from '../../../core/ui/appPalette';
+import { RoundedButton } from '../../../core/ui/RoundedButton';
+import type { BankDetails, PayoutMethod } from '../../../data/bankDetails';
+import { AddBankAccount, WithdrawStore } from '../../../stores/withdrawStore';
+import type { Validator } from '../../betting/bidLibrary/validators';
+import {
+  validateAccountNumberConfirm,
+  validateIfsc,
+  validateRequired,
+} from './bankDetailsValidators';
+
+const palette = new AppPalette();
+
+export const bankSheetTitle = 'Bank Account Details';
+export const upiSheetTitle = 'UPI';
+export type BankDetailsSheetTitle = typeof bankSheetTitle | typeof upiSheetTitle;
+
+interface Fields {
+  accountNo: string;
+  accountNoAgain: string;
+  bankName: string;
+  ifsc: string;
+  holderName: string;
+  upi: string;
+  /** Kept and logged as the sheet was given it; never shown. */
+  paytm: string;
+}
+
+type FieldName = Exclude<keyof Fields, 'paytm'>;
+type Errors = Partial<Record<FieldName, string>>;
+
+const fieldsOf = (details: BankDetails): Fields => ({
+  accountNo: details.accountNo,
+  accountNoAgain: details.accountNo,
+  bankName: details.Name,
+  ifsc: details.IFSC,
+  holderName: details.accountHolderName ?? '',
+  upi: details.UPI,
+  paytm: details.Paytm,
+});
+
+/** Only the fields of the sheet's title are in its form. */
+export function validateBankForm(title: BankDetailsSheetTitle, fields: Fields): Errors {
+  if (title === upiSheetTitle) return {};
+  const rules: [FieldName, Validator][] = [
+    ['holderName', validateRequired],
+    ['bankName', validateRequired],
+    ['accountNo', validateRequired],
+    ['accountNoAgain', validateAccountNumberConfirm(fields.accountNo)],
+    ['ifsc', validateIfsc],
+  ];
+  const errors: Errors = {};
+  for (const [name, validate] of rules) {
+    const error = validate(fields[name]);
+    if (error !== undefined) errors[name] = error;
+  }
+  return errors;
+}
+
+function SheetField({
+  label,
+  value,
+  onChange,
+  error,
+  inputMode = 'text',
+  hidden,
+  onToggleHidden,
+  maxLength,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  error: string | undefined;
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  hidden?: boolean;
+  onToggleHidden?: () => void;
+  maxLength?: number;
+}) {
+  return (
+    <TextField
+      variant="filled"
+      label={label}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      error={error !== undefined}
+      helperText={error}
+      type={hidden ? 'password' : 'text'}
+      fullWidth
+      sx={{
+        '& .MuiFilledInput-root': {
+          border: '1px solid #000000',
+          borderRadius: '4px',
+          '&::before, &::after': { display: 'none' },
+        },
+      }}
+      slotProps={{
+        input: {
+          endAdornment: onToggleHidden && (
+            <InputAdornment position="end">
+              <IconButton
+                aria-label={hidden ? `Show ${label}` : `Hide ${label}`}
+                onClick={onToggleHidden}
+                edge="end"
+              >
+                {hidden ? <VisibilityOff /> : <Visibility />}
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+        htmlInput: { inputMode, maxLength },
+      }}
+    />
+  );
+}
+
+interface SheetProps {
+  title: BankDetailsSheetTitle;
+  details: BankDetails;
+  /** Told the sheet's route before the save goes out: that route closes on its result. */
+  onSave: (sheetRouteId: number) => void;
+}
+
+/** `BankDetailsSheet`: the bank account or the UPI id that withdrawals are paid to. */
+function BankDetailsSheet({ title, details, onSave }: SheetProps) {
+  const routeId = useRouteId();
+  const withdraw = useStore(WithdrawStore);
+  const [fields, setFields] = useState(() => fieldsOf(details));
+  const [errors, setErrors] = useState<Errors>({});
+  const [hideAccountNumber, setHideAccountNumber] = useState(true);
+  const [hideAccountNumberAgain, setHideAccountNumberAgain] = useState(true);
+
+  useStoreListener(withdraw, (state) => {
+    if (state.type === 'WithdrawResult') platform().toast.show(state.resultText);
+  });
+
+  const edit = (name: FieldName) => (text: string) =>
+    setFields((current) => ({ ...current, [name]: text }));
+
+  // `submitBankDetails`.
+  const submit = () => {
+    const found = validateBankForm(title, fields);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const { accountNo, ifsc, bankName, paytm, holderName, upi } = fields;
+    console.log(
+      'Add ' +
+        [accountNo, ifsc, bankName, paytm, holderName, upi].map((text) => text + ',').join(''),
+    );
+    // The sheet saves the form it shows, whatever else is stored.
+    const method: PayoutMethod = title === upiSheetTitle ? 'upi' : 'bank';
+    onSave(routeId);
+    void withdraw.add(
+      AddBankAccount({
+        accountNo,
+        IFSC: ifsc,
+        UPI: upi,
+        accountHolderName: holderName,
+        Name: bankName,
+        method,
+      }),
+    );
+  };
+
+  return (
+    <Box sx={{ borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' }}>
+      <Box
+        component="h2"
+        sx={{
+          m: 0,
+          mt: '8px',
+          textAlign: 'center',
+          color: '#2196f3',
+          fontSize: 22,
+          fontWeight: 'normal',
+        }}
+      >
+        {title}
+      </Box>
+      <Box sx={{ height: 30 }} />
+      <Box sx={{ p: '26px', pt: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        {title === bankSheetTitle ? (
+          <>
+            <SheetField
+              label="Bank Account holder name"
+              value={fields.holderName}
+              onChange={edit('holderName')}
+              error={errors.holderName}
+            />
+            <SheetField
+              label="Bank Name"
+              value={fields.bankName}
+              onChange={edit('bankName')}
+              error={errors.bankName}
+            />
+            <SheetField
+              label="Bank Account Number"
+              value={fields.accountNo}
+              onChange={edit('accountNo')}
+              error={errors.accountNo}
+              inputMode="numeric"
+              hidden={hideAccountNumber}
+              onToggleHidden={() => setHideAccountNumber((hidden) => !hidden)}
+            />
+            <SheetField
+              label="Re-enter Account Number"
+              value={fields.accountNoAgain}
+              onChange={edit('accountNoAgain')}
+              error={errors.accountNoAgain}
+              inputMode="numeric"
+              hidden={hideAccountNumberAgain}
+              onToggleHidden={() => setHideAccountNumberAgain((hidden) => !hidden)}
+            />
+            <SheetField
+              label="Ifsc Code"
+              value={fields.ifsc}
+              onChange={edit('ifsc')}
+              error={errors.ifsc}
+              maxLength={11}
+            />
+          </>
+        ) : (
+          <SheetField
+            label="Enter your Upi id"
+            value={fields.upi}
+            onChange={edit('upi')}
+            error={undefined}
+          />
+        )}
+        <Box sx={{ height: 20 }} />
+        <RoundedButton
+          color={palette.primaryColor}
+          onPressed={submit}
+          child={<span style={palette.whiteText}>Add Account</span>}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export const bankDetailsSheetRoute = (props: SheetProps): RouteSpec =>
+  sheetRoute(() => <BankDetailsSheet {...props} />, { name: 'BankDetailsSheet' });

@@ -1,0 +1,192 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { storedUserIdText } from '../../../core/api/requestHeaders';
+import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
+import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { platform } from '../../../core/platform/platform';
+import {
+  useStartup,
+  useStore,
+  useStoreListener,
+  useStoreState,
+} from '../../../core/store/storeHooks';
+import type { BankDetails, PayoutMethod } from '../../../data/bankDetails';
+import {
+  BankDetailsCheckStore,
+  type BankDetailsCheckState,
+} from '../../../stores/bankDetailsCheckStore';
+import { InstructionsStore, LoadInstructions } from '../../../stores/instructionsStore';
+import { ProfileStore, type ProfileState } from '../../../stores/profileStore';
+import { SettingsStore } from '../../../stores/settingsStore';
+import {
+  LoadBankDetails,
+  RequestWithdraw,
+  WithdrawStore,
+  type WithdrawState,
+} from '../../../stores/withdrawStore';
+import { closeBidScreen } from '../../betting/bidLibrary/bidDialogs';
+import { removeKeyboardFocus } from '../../betting/bidLibrary/keyboardFocus';
+import { pointsText } from '../../betting/bidLibrary/pointsFilter';
+import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
+import { screenRoute } from '../../routeTable';
+import { dashboardPageBuilder } from '../../shell/routes';
+import { PullToRefresh } from '../../shell/PullToRefresh';
+import { bankDetailsSheetRoute, bankSheetTitle, upiSheetTitle } from './BankDetailsSheet';
+import { withdrawNoticesDialogRoute } from './NoticesDialog';
+import { WalletAppBar } from './WalletAppBar';
+import {
+  withdrawInsufficientBalanceDialogRoute,
+  withdrawResultDialogRoute,
+} from './withdrawDialogs';
+import { WithdrawForm } from './WithdrawForm';
+import { balanceCoversWithdrawal, validateWithdrawPoints } from './withdrawRules';
+
+/** Shown when the payout check ends without an answer the app can read. */
+export const payoutCheckErrorText = 'Something Went Wrong';
+
+const loadProfile = { type: 'LoadProfile' } as const;
+
+/** `WithdrawScreen` ("Withdraw Methods"). */
+export function WithdrawScreen() {
+  const navigator = useNavigator();
+  const routeId = useRouteId();
+  const profile = useStore(ProfileStore);
+  const instructions = useStore(InstructionsStore);
+  const settings = useStore(SettingsStore);
+  const withdraw = useStore(WithdrawStore);
+  const payoutCheck = useStore(BankDetailsCheckStore);
+  const withdrawState = useStoreState(withdraw);
+  const [points, setPoints] = useState('');
+  const [pointsError, setPointsError] = useState<string | undefined>(undefined);
+  const [payoutMethod, setPayoutMethod] = useState<PayoutMethod>('bank');
+  const busy = useSubmitBusy();
+  // The route whose request the next result answers: it closes then, if it is still open.
+  const requester = useRef<number | undefined>(undefined);
+
+  // `initWithdrawScreen`.
+  useStartup(() => {
+    void profile.add(loadProfile);
+    void instructions.add(LoadInstructions('withdraw'));
+    void settings.loadSettings();
+  });
+
+  useEffect(() => {
+    if (withdrawState.type === 'WithdrawInitial') void withdraw.add(LoadBankDetails());
+  }, [withdrawState, withdraw]);
+
+  useStoreListener(instructions, (state) => {
+    if (state.type === 'OtherInstructionsLoaded') void navigator.push(withdrawNoticesDialogRoute());
+  });
+
+  // `onPayoutAvailability`.
+  useStoreListener(payoutCheck, (state: BankDetailsCheckState) => {
+    switch (state.type) {
+      case 'BankDetailsAvailable':
+        busy.setBusy();
+        requester.current = routeId;
+        void withdraw.add(RequestWithdraw(points, payoutMethod));
+        break;
+      case 'BankCheckFailed':
+        platform().toast.show(state.errorText);
+        busy.clearBusy();
+        break;
+      case 'BankCheckInitial':
+        // The check met an error: "Send Request" must be usable again.
+        platform().toast.show(payoutCheckErrorText);
+        busy.clearBusy();
+        break;
+    }
+  });
+
+  // `onWithdrawState`.
+  useStoreListener(withdraw, (state: WithdrawState) => {
+    console.log('This is State: ' + state.type);
+    if (state.type !== 'WithdrawResult') return;
+    const closing = requester.current;
+    requester.current = undefined;
+    if (closing !== undefined) closeBidScreen(navigator, closing);
+    busy.clearBusy();
+    void navigator.push(withdrawResultDialogRoute(state.resultText));
+    void withdraw.add(LoadBankDetails());
+    void profile.add(loadProfile);
+    setPoints('');
+    setPointsError(undefined);
+  });
+
+  const onPointsChange = (typed: string) => {
+    const text = pointsText(typed);
+    setPoints(text);
+    setPointsError(validateWithdrawPoints(text));
+  };
+
+  const openSheet = (method: PayoutMethod, details: BankDetails) => {
+    void profile.add(loadProfile);
+    setPayoutMethod(method);
+    console.log(method);
+    void navigator.push(
+      bankDetailsSheetRoute({
+        title: method === 'upi' ? upiSheetTitle : bankSheetTitle,
+        details,
+        onSave: (sheetRouteId) => {
+          requester.current = sheetRouteId;
+        },
+      }),
+    );
+  };
+
+  // `sendWithdrawRequest`.
+  const sendWithdrawRequest = (profileState: ProfileState) => {
+    if (busy.isBusyNow()) return;
+    const error = validateWithdrawPoints(points);
+    setPointsError(error);
+    if (error !== undefined) return;
+    if (profileState.type === 'ProfileLoaded') {
+      if (balanceCoversWithdrawal(profileState, points)) {
+        busy.setBusy();
+        void payoutCheck.checkBankDetails(storedUserIdText(), payoutMethod);
+      } else {
+        void navigator.push(withdrawInsufficientBalanceDialogRoute());
+      }
+    }
+    removeKeyboardFocus();
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <WalletAppBar
+        title="Withdraw Methods"
+        onBack={() => navigator.replaceAll(dashboardPageBuilder())}
+      />
+      {withdrawState.type === 'WithdrawInitial' && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <CircularProgress aria-label="Loading payout details" />
+        </Box>
+      )}
+      {withdrawState.type === 'BankDetailsLoaded' && (
+        <PullToRefresh scroller onRefresh={() => void profile.add(loadProfile)}>
+          <WithdrawForm
+            details={withdrawState.details}
+            points={{ text: points, error: pointsError, onChange: onPointsChange }}
+            payoutMethod={payoutMethod}
+            busy={busy.isSubmitting}
+            onBankTile={() => openSheet('bank', withdrawState.details)}
+            onUpiTile={() => openSheet('upi', withdrawState.details)}
+            onSend={sendWithdrawRequest}
+            onTransactionHistory={() =>
+              void navigator.push(screenRoute('TransactionHistoryScreen'))
+            }
+          />
+        </PullToRefresh>
+      )}
+    </Box>
+  );
+}
+
+/** The withdraw page, sliding in from the bottom as the home screen opens it. */
+export function withdrawScreenRoute(): RouteSpec {
+  return pageRoute(() => createElement(WithdrawScreen), {
+    name: 'WithdrawScreen',
+    transition: 'slideUp',
+  });
+}

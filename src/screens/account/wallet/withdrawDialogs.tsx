@@ -1,0 +1,31 @@
+import { useCloseCurrentRoute, useNavigator } from '../../../core/navigation/Navigator';
+import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { BidAlert } from '../../betting/bidLibrary/BidAlert';
+import { addFundsScreenRoute } from './AddFundsScreen';
+import { MessageOkDialog } from './MessageOkDialog';
+
+function WithdrawInsufficientBalanceDialog() {
+  const navigator = useNavigator();
+  // The dialog gives way to the add-funds page; the withdraw screen stays beneath it.
+  return (
+    <MessageOkDialog
+      message="Insufficient Balance"
+      onOk={() => void navigator.replace(addFundsScreenRoute('default'))}
+    />
+  );
+}
+
+export const withdrawInsufficientBalanceDialogRoute = (): RouteSpec =>
+  dialogRoute(() => <WithdrawInsufficientBalanceDialog />, {
+    name: 'WithdrawInsufficientBalanceDialog',
+  });
+
+function WithdrawResultDialog({ resultText }: { resultText: string }) {
+  const close = useCloseCurrentRoute();
+  return <BidAlert title={'👉 👉 ' + resultText} actions={[{ label: 'OK', onPress: close }]} />;
+}
+
+export const withdrawResultDialogRoute = (resultText: string): RouteSpec =>
+  dialogRoute(() => <WithdrawResultDialog resultText={resultText} />, {
+    name: 'WithdrawResultDialog',
+  });

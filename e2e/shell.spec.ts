@@ -9,7 +9,8 @@ async function signIn(page: Page): Promise<void> {
   await page.getByLabel('Mobile No').fill(demoCustomer.mobile);
   await page.getByLabel('Password', { exact: true }).fill(demoCustomer.password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page.getByRole('article').first()).toBeVisible();
+  // By its tag: a dialog opened at once (a changed version) hides the page from role queries.
+  await expect(page.locator('h1', { hasText: 'MIRVANTA' })).toBeVisible();
 }
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Dashboard' });
@@ -140,6 +141,7 @@ test.describe('the shell', () => {
     secrets: _secrets,
   }) => {
     await signIn(page);
+    await expect(page.getByRole('article').first()).toBeVisible();
     await expect.poll(() => marketLoads(server)).toBe(1);
 
     await setVisibility(page, 'hidden');

@@ -35,6 +35,7 @@ test.describe('sign up and sign in', () => {
       .toBeTruthy();
     const userId = await page.evaluate(() => localStorage.getItem('CapacitorStorage.key'));
     expect(userId).toMatch(/^\d+$/);
+    await expect(page.getByText('MIRVANTA MORNING')).toBeVisible();
     await expect(page.getByText('For Already Register User')).toHaveCount(0);
   });
 
@@ -69,6 +70,7 @@ test.describe('sign up and sign in', () => {
       .toBeTruthy();
     await page.reload();
     await expect(page.locator('img[src*="asset/icons/logo.png"]')).toBeVisible();
+    await expect(page.getByText('MIRVANTA MORNING')).toBeVisible();
     await expect(page.getByRole('button', { name: 'LOGIN' })).toHaveCount(0);
     await expect(page.getByText('For Already Register User')).toHaveCount(0);
   });

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { pageRoute } from '../core/navigation/routes';
+import { readActiveMarketsResponse } from '../data/market';
 import { useStoreTestKit } from '../test/storeTestKit';
 import { marketGamesRoute, screenRoute, type ScreenName } from './routeTable';
 import { renderRoute } from './shell/shellTestHarness';
@@ -31,7 +32,10 @@ describe('routeTable', () => {
   });
 
   it('the games list is titled with its market', () => {
-    const marketsResponse = { status: true, data: [{ marketName: 'A' }, { marketName: 'B' }] };
+    const marketsResponse = readActiveMarketsResponse({
+      status: true,
+      data: [{ marketName: 'A' }, { marketName: 'B' }],
+    });
     renderRoute(marketGamesRoute({ marketsResponse, marketIndex: 1 }));
     expect(screen.getByRole('heading', { name: 'B' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();

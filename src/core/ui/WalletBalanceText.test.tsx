@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react';
+import { readProfileResponse } from '../../data/profile';
 import type { ProfileState } from '../../stores/profileStore';
 import { AppTextStyles } from './appTextStyles';
 import { buildWalletBalanceText, walletBalanceText } from './WalletBalanceText';
 
 const withBalance = (balance: unknown, data = true): ProfileState => ({
   type: 'ProfileLoaded',
-  profile: { status: true, masg: 'ok', data: data ? { balance } : undefined },
+  profile: readProfileResponse({ status: true, masg: 'ok', data: data ? { balance } : null }),
   versionChanged: false,
 });
 

@@ -4,6 +4,7 @@ import { apiPaths } from '../../core/api/apiUrls';
 import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import { pageRoute } from '../../core/navigation/routes';
 import { readGameRate } from '../../data/games';
+import { BidCartStore } from '../../stores/bidCartStore';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import {
   bidScript,
@@ -54,9 +55,8 @@ describe('SangamBidScreen', () => {
         { name: 'SangamBidScreen' },
       ),
     );
-    await waitFor(() =>
-      expect(screen.getByTestId('wallet-chip')).toHaveTextContent(String(world.balance)),
-    );
+    const balance = world.profile ? '0' : String(world.balance);
+    await waitFor(() => expect(screen.getByTestId('wallet-chip')).toHaveTextContent(balance));
     // The settings store loads as soon as it is created; "Add" needs them.
     await waitFor(() =>
       expect(requestsTo(kit.server.requests, apiPaths.kUserSettingsUrl).length).toBeGreaterThan(1),
@@ -177,6 +177,32 @@ describe('SangamBidScreen', () => {
     ]);
   });
 
+  it.each([
+    {
+      refusal: 'a Half Sangam bid below its minimum',
+      points: '19',
+      shows: () =>
+        expect(dialog()).toHaveTextContent('Minimum Bid Amount Must Be Greater Than ₹ 20'),
+    },
+    {
+      refusal: 'a profile that has not loaded',
+      points: '100',
+      brokenProfile: true,
+      shows: async () =>
+        expect(await screen.findByText('Please try again later')).toBeInTheDocument(),
+    },
+  ])('"Add" refuses $refusal and empties the fields', async (example) => {
+    if (example.brokenProfile) world.profile = { body: 'not json', contentType: 'text/plain' };
+    const { user } = await openScreen();
+    await addHalfSangam(user, '128', '5', example.points);
+
+    await example.shows();
+    expect(cartRows()).toEqual([]);
+    for (const label of ['Enter Open pana', 'Enter Close Digit', 'Enter Bid Points']) {
+      expect(screen.getByRole('textbox', { name: label, hidden: true })).toHaveValue('');
+    }
+  });
+
   it('an invalid form keeps every field as typed and shows the messages', async () => {
     const { user } = await openScreen();
     await user.type(field('Enter Open pana'), '12');
@@ -219,8 +245,9 @@ describe('SangamBidScreen', () => {
       body: { status: false, msg: 'Insufficient balance' },
       delay: new Promise((resolve) => (release = () => resolve(undefined))),
     };
-    const { user, stack } = await openScreen();
+    const { user, stack, registry } = await openScreen();
     await addHalfSangam(user, '128', '5', '100');
+    const sent = vi.spyOn(registry.lookup(BidCartStore), 'add');
 
     act(() => {
       button('Place Bid').click();
@@ -233,6 +260,7 @@ describe('SangamBidScreen', () => {
       expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidFailureDialog']),
     );
     expect(dialog()).toHaveTextContent('Insufficient balance');
+    expect(sent.mock.calls.filter(([event]) => event.type === 'PlaceBids')).toHaveLength(1);
     expect(requestsTo(kit.server.requests, apiPaths.kCreateBidUrl)).toHaveLength(1);
     await user.click(screen.getByTestId(modalBarrierTestId));
     expect(routeNames(stack)).toEqual(['MarketGamesScreen']);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { apiPaths } from '../../core/api/apiUrls';
 import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import { pageRoute } from '../../core/navigation/routes';
+import { BidCartStore } from '../../stores/bidCartStore';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { bidScript, bidWorld, openOverGamesList, requestsTo, routeNames } from './bidTestWorld';
@@ -45,9 +46,8 @@ describe('SingleDigitBidScreen', () => {
     );
     await screen.findByRole('textbox', { name: '0' });
     await screen.findByRole('button', { name: 'Add Bids' });
-    await waitFor(() =>
-      expect(screen.getByTestId('wallet-chip')).toHaveTextContent(String(world.balance)),
-    );
+    const balance = world.profile ? '0' : String(world.balance);
+    await waitFor(() => expect(screen.getByTestId('wallet-chip')).toHaveTextContent(balance));
     return { ...harness, user: userEvent.setup() };
   }
 
@@ -158,6 +158,16 @@ describe('SingleDigitBidScreen', () => {
     },
   );
 
+  it('before the profile has loaded "Add Bids" adds nothing and shows nothing', async () => {
+    world.profile = { body: 'not json', contentType: 'text/plain' };
+    const { user, stack } = await openScreen();
+    await typeInto(user, '1', '50');
+    await user.click(button('Add Bids'));
+    expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'SingleDigitBidScreen']);
+    expect(cartRows()).toEqual([]);
+    expect(cell('1')).toHaveValue('50');
+  });
+
   it('"Add Bids" checks the cart total once the cart holds rows, "Continue" always does', async () => {
     world.balance = 100;
     const { user } = await openScreen();
@@ -218,10 +228,11 @@ describe('SingleDigitBidScreen', () => {
       ...world.placeBids,
       delay: new Promise((resolve) => (release = () => resolve(undefined))),
     };
-    const { user, stack } = await openScreen();
+    const { user, stack, registry } = await openScreen();
     await typeInto(user, '2', '25');
     await user.click(button('Add Bids'));
 
+    const sent = vi.spyOn(registry.lookup(BidCartStore), 'add');
     // Two taps within one frame: the second must see the flag the first one set.
     act(() => {
       button('Continue').click();
@@ -237,6 +248,7 @@ describe('SingleDigitBidScreen', () => {
     await waitFor(() =>
       expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidPlacedDialog']),
     );
+    expect(sent.mock.calls.filter(([event]) => event.type === 'PlaceBids')).toHaveLength(1);
     expect(requestsTo(kit.server.requests, apiPaths.kCreateBidUrl)).toHaveLength(1);
   });
 

@@ -8,6 +8,8 @@ import { renderRoute, routeNames, type ShellHarness } from '../shell/shellTestHa
 /** What the bid screens' endpoints answer; a test changes what it is about, even midway. */
 export interface BidWorld {
   balance: unknown;
+  /** Replaces the profile answer (a broken one leaves the profile unloaded). */
+  profile?: ScriptedAnswer;
   settings: Record<string, unknown>;
   placeBids: ScriptedAnswer;
   searchDigit: (fields: Record<string, string>) => ScriptedAnswer;
@@ -52,7 +54,11 @@ export function bidScript(world: BidWorld): Script {
   return (request) => {
     switch (request.path) {
       case apiPaths.kProfileUrl:
-        return { body: { status: true, masg: 'ok', data: { id: 42, balance: world.balance } } };
+        return (
+          world.profile ?? {
+            body: { status: true, masg: 'ok', data: { id: 42, balance: world.balance } },
+          }
+        );
       case apiPaths.kUserSettingsUrl:
         return { body: { status: true, data: [world.settings] } };
       case apiPaths.kSearchDigitUrl:

@@ -49,7 +49,8 @@ describe('the sangam entry rules', () => {
       row: ['pana Enter Open pana hsd', 'digit Enter Open Panna sd'],
     },
   ])('the number row of $game', ({ game, row }) => {
-    const fields = sangamNumberRow(...game);
+    const [code, session, name] = game;
+    const fields = sangamNumberRow(code, session, name);
     expect(fields.map((f) => `${f.holds} ${f.label} ${f.searchTable}`)).toEqual(row);
   });
 

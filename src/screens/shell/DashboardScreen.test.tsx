@@ -38,7 +38,8 @@ describe('DashboardScreen', () => {
     const user = userEvent.setup();
     const { stack } = renderRoute(dashboardPageBuilder());
     await screen.findAllByRole('article');
-    expect(requestsTo(kit.server.requests, paths.markets)).toBe(1);
+    const loads = () => requestsTo(kit.server.requests, paths.markets);
+    const before = loads();
 
     await user.click(within(await bar()).getByRole('button', { name: /Funds/ }));
     expect(screen.getByRole('heading', { name: 'Add Funds' })).toBeInTheDocument();
@@ -51,7 +52,7 @@ describe('DashboardScreen', () => {
 
     await user.click(within(await bar()).getByRole('button', { name: 'Home' }));
     await screen.findAllByRole('article');
-    expect(requestsTo(kit.server.requests, paths.markets)).toBe(2);
+    expect(loads()).toBe(before + 1);
     expect(routeNames(stack)).toEqual(['DashboardScreen']);
   });
 

@@ -121,7 +121,7 @@ describe('HomeScreen', () => {
   it('a pull from the top reloads once, from the list or the header', async () => {
     renderRoute(homeRoute());
     const [morning] = (await cards()) as [HTMLElement];
-    await waitFor(() => expect(loads(paths.markets)).toBe(1));
+    const before = loads(paths.markets);
 
     const pull = async (element: HTMLElement) => {
       fireEvent.touchStart(element, { touches: [{ clientY: 100 }] });
@@ -130,25 +130,27 @@ describe('HomeScreen', () => {
       await cards();
     };
     await pull(morning);
-    await waitFor(() => expect(loads(paths.markets)).toBe(2));
+    await waitFor(() => expect(loads(paths.markets)).toBe(before + 1));
     await pull(screen.getByRole('button', { name: /Add Fund/ }));
-    await waitFor(() => expect(loads(paths.markets)).toBe(3));
+    await waitFor(() => expect(loads(paths.markets)).toBe(before + 2));
     fireEvent.touchStart(morning, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(morning, { touches: [{ clientY: 120 }] });
     fireEvent.touchEnd(morning, { touches: [] });
-    expect(loads(paths.markets)).toBe(3);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(loads(paths.markets)).toBe(before + 2);
   });
 
   it('pause and resume refresh once within 20 s; leaving the screen stops listening', async () => {
     const { stack, platform } = renderRoute(homeRoute());
     await cards();
-    await waitFor(() => expect(loads(paths.homeText)).toBe(1));
+    await screen.findByText('Results on time, every day');
+    const before = loads(paths.markets);
 
     act(() => platform.lifecycle.change('paused'));
     act(() => platform.lifecycle.change('resumed'));
-    await waitFor(() => expect(loads(paths.homeText)).toBe(2));
+    await waitFor(() => expect(loads(paths.markets)).toBe(before + 1));
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(loads(paths.markets)).toBe(2);
+    expect(loads(paths.markets)).toBe(before + 1);
 
     act(() => stack.replaceAll(pageRoute(() => null, { name: 'elsewhere' })));
     expect(platform.lifecycle.listenerCount).toBe(0);

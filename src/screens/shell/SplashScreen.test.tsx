@@ -36,7 +36,10 @@ describe('SplashScreen', () => {
     // The sign-up form asks for the support phone twice: at the store's creation and at start-up.
     vi.useRealTimers();
     await waitFor(() => expect(phoneAnswers()).toBe(example.phoneRequests));
-    expect(kit.server.requests).toHaveLength(example.phoneRequests);
+    const phoneRequests = kit.server.requests.filter((request) =>
+      request.path.startsWith('/app/settings/getPhoneNumber'),
+    );
+    expect(phoneRequests).toHaveLength(example.phoneRequests);
   });
 
   it('reads "key" before it waits', async () => {

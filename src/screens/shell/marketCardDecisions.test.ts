@@ -1,4 +1,4 @@
-import type { Market } from '../../data/market';
+import { readMarket } from '../../data/market';
 import { marketCardDecision } from './marketCardDecisions';
 
 describe('marketCardDecision', () => {
@@ -18,7 +18,7 @@ describe('marketCardDecision', () => {
     playTap: { kind: 'bettingClosedDialog' },
   };
 
-  it.each<{ market: Market; expected: object; case: string }>([
+  it.each<{ market: Record<string, unknown>; expected: object; case: string }>([
     {
       case: 'a holiday beats an open market',
       market: { marketStatusToday: 'close', marketStatus: 'OPEN' },
@@ -52,6 +52,6 @@ describe('marketCardDecision', () => {
       expected: closed,
     },
   ])('$case', ({ market, expected }) => {
-    expect(marketCardDecision(market)).toEqual(expected);
+    expect(marketCardDecision(readMarket(market))).toEqual(expected);
   });
 });

@@ -2,6 +2,7 @@ import { productWebPage } from '../../app/buildSettings';
 import { installPlatform } from '../../core/platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../core/platform/platform.fake';
 import { captureConsole } from '../../test/consoleCapture';
+import { readProfileResponse } from '../../data/profile';
 import type { ProfileState } from '../../stores/profileStore';
 import {
   isWebAddress,
@@ -15,7 +16,7 @@ import {
 
 const loaded = (data?: { name?: string; mobile?: string }): ProfileState => ({
   type: 'ProfileLoaded',
-  profile: { status: true, masg: 'ok', data },
+  profile: readProfileResponse({ status: true, masg: 'ok', data: data ?? null }),
   versionChanged: false,
 });
 

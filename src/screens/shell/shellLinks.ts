@@ -2,7 +2,7 @@ import { productWebPage } from '../../app/buildSettings';
 import { platform } from '../../core/platform/platform';
 import { textOf } from '../../data/json';
 import type { ProfileState } from '../../stores/profileStore';
-import type { ShowSnackBar } from './whatsAppLinks';
+import { openWhatsAppLink, type ShowSnackBar } from './whatsAppLinks';
 
 const snackBarMs = 4000;
 
@@ -43,12 +43,6 @@ export function isWebAddress(text: string): boolean {
   }
 }
 
-async function openWhatsApp(link: string, showSnackBar: ShowSnackBar): Promise<void> {
-  const { launcher } = platform();
-  if (await launcher.canOpen(link)) await launcher.open(link);
-  else showSnackBar('whatsapp no installed', { durationMs: snackBarMs });
-}
-
 /** `openSupportWhatsApp`: only for a signed-in customer whose profile has loaded. */
 export async function openSupportWhatsApp(
   number: string,
@@ -56,7 +50,7 @@ export async function openSupportWhatsApp(
   showSnackBar: ShowSnackBar,
 ): Promise<void> {
   if (profile.type !== 'ProfileLoaded') return;
-  await openWhatsApp(supportWhatsAppLink(number, profile.profile.data), showSnackBar);
+  await openWhatsAppLink(supportWhatsAppLink(number, profile.profile.data), showSnackBar);
 }
 
 /** `openUpdateHelpWhatsApp`: only while the profile has loaded. */
@@ -66,7 +60,7 @@ export async function openUpdateHelpWhatsApp(
   showSnackBar: ShowSnackBar,
 ): Promise<void> {
   if (profile.type !== 'ProfileLoaded') return;
-  await openWhatsApp(updateHelpWhatsAppLink(number), showSnackBar);
+  await openWhatsAppLink(updateHelpWhatsAppLink(number), showSnackBar);
 }
 
 /** `openUrlExternally`: a page that cannot be opened fails the action, showing nothing. */

@@ -12,11 +12,15 @@ export function forgotPasswordWhatsAppLink(phone: string): string {
 
 export type ShowSnackBar = (content: string, options: { durationMs: number }) => void;
 
-export async function openHelpWhatsApp(phone: string, showSnackBar: ShowSnackBar): Promise<void> {
-  const link = helpWhatsAppLink(phone);
+/** Opens a WhatsApp link, or says for 4 seconds that WhatsApp is missing. */
+export async function openWhatsAppLink(link: string, showSnackBar: ShowSnackBar): Promise<void> {
   const { launcher } = platform();
   if (await launcher.canOpen(link)) await launcher.open(link);
   else showSnackBar('whatsapp no installed', { durationMs: 4000 });
+}
+
+export async function openHelpWhatsApp(phone: string, showSnackBar: ShowSnackBar): Promise<void> {
+  await openWhatsAppLink(helpWhatsAppLink(phone), showSnackBar);
 }
 
 /** Without a loaded support phone there is nobody to write to: nothing happens. */

@@ -5,13 +5,14 @@ import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
-import { createElement, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
-import { useStore, useStoreState } from '../../../core/store/storeHooks';
+import { RequestLoading } from '../../../core/store/requestState';
+import { useStartup, useStore, useStoreState } from '../../../core/store/storeHooks';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import { useMessenger } from '../../../core/ui/messenger';
 import type { NotificationRecord } from '../../../data/notifications';
-import { NotificationsStore } from '../../../stores/notificationsStore';
+import { NotificationsStore, type NotificationsState } from '../../../stores/notificationsStore';
 import { PullToRefresh } from '../../shell/PullToRefresh';
 import { AccountAppBar } from '../AccountAppBar';
 import { CentredSpinner, CentredText } from '../CentredResult';
@@ -25,7 +26,7 @@ const offWhite = AppTextStyles.offWhite16.color;
 function NotificationTile({ notice }: { notice: NotificationRecord }) {
   return (
     <Card sx={{ borderRadius: '10px', mx: 1.5, my: 0.75 }}>
-      <ListItem alignItems="flex-start">
+      <ListItem component="div" alignItems="flex-start">
         <ListItemAvatar>
           <Avatar sx={{ bgcolor: offWhite, color: '#000000' }}>
             <NotificationsIcon />
@@ -74,23 +75,26 @@ export function NotificationsScreen() {
   const handlers = useRef({ onNotificationPageRequest, onNotificationPagingStatus });
   handlers.current = { onNotificationPageRequest, onNotificationPagingStatus };
 
-  // Before the first paint, so the load's first state replaces the list of an earlier visit.
-  useLayoutEffect(() => {
+  // Until its own load has started the screen shows the spinner, never an earlier visit's list.
+  const [started, setStarted] = useState(false);
+  useStartup(() => {
     console.log('Pagination Start Here');
     void store.loadNotifications();
     pager.addPageRequestListener((key) => handlers.current.onNotificationPageRequest(key));
     pager.addStatusListener((status) => handlers.current.onNotificationPagingStatus(status));
+    setStarted(true);
     return () => pager.dispose();
-  }, [store, pager]);
+  });
+  const shown: NotificationsState = started ? state : RequestLoading;
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <AccountAppBar title="Notifications" />
-      {state.type === 'RequestLoading' && <CentredSpinner color={offWhite} />}
-      {state.type === 'RequestFailed' && (
-        <CentredText text={state.errorText} style={AppTextStyles.black16} />
+      {shown.type === 'RequestLoading' && <CentredSpinner color={offWhite} />}
+      {shown.type === 'RequestFailed' && (
+        <CentredText text={shown.errorText} style={AppTextStyles.black16} />
       )}
-      {state.type === 'RequestLoaded' && (
+      {shown.type === 'RequestLoaded' && (
         <PullToRefresh scroller onRefresh={() => pager.refresh()}>
           <PagedList pager={pager} renderItem={(notice) => <NotificationTile notice={notice} />} />
         </PullToRefresh>

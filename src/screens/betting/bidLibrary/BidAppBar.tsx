@@ -4,7 +4,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
+import { useCallback, useSyncExternalStore } from 'react';
+import { useCloseCurrentRoute, useNavigator, useRouteId } from '../../../core/navigation/Navigator';
 import { AppPalette } from '../../../core/ui/appPalette';
 import { WalletBalanceText } from '../../../core/ui/WalletBalanceText';
 
@@ -34,15 +35,30 @@ export function WalletChip() {
   );
 }
 
+/** A page shows its back arrow only while a route lies beneath it. */
+function useHasRouteBeneath(): boolean {
+  const stack = useNavigator();
+  const id = useRouteId();
+  const beneath = () => stack.routes.findIndex((route) => route.id === id) > 0;
+  return useSyncExternalStore(
+    useCallback((notify: () => void) => stack.subscribe(notify), [stack]),
+    beneath,
+    beneath,
+  );
+}
+
 /** The app bar of the games list and the bid screens: back, the title and the wallet chip. */
 export function BidAppBar({ title, walletChip = true }: { title: string; walletChip?: boolean }) {
   const back = useCloseCurrentRoute();
+  const canGoBack = useHasRouteBeneath();
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primaryColor }}>
       <Toolbar sx={{ gap: 1, px: 1 }}>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={back}>
-          <ArrowBackIcon />
-        </IconButton>
+        {canGoBack && (
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={back}>
+            <ArrowBackIcon />
+          </IconButton>
+        )}
         <Typography component="h1" variant="h6" sx={{ flex: 1, minWidth: 0 }} noWrap>
           {title}
         </Typography>

@@ -1,0 +1,22 @@
+import { expect, type Page } from '@playwright/test';
+import { format, subDays } from 'date-fns';
+
+/** Opens the drawer from the home screen and taps one of its items. */
+export async function openFromDrawer(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: item }).click();
+}
+
+export const dayText = (daysAgo: number, pattern: string): string =>
+  format(subDays(new Date(), daysAgo), pattern);
+
+/** Picks a day in a history screen's date box ("Start Date" or "End Date"). */
+export async function pickHistoryDate(page: Page, box: string, daysAgo: number): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${box}`) }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Select date').fill(dayText(daysAgo, 'yyyy-MM-dd'));
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+export const pageLabel = (page: Page) => page.getByTestId('page-label');

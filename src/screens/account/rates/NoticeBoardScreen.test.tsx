@@ -1,0 +1,22 @@
+import { screen, within } from '@testing-library/react';
+import { renderRoute } from '../../shell/shellTestHarness';
+import { noticeBoardRoute } from './NoticeBoardScreen';
+import { noticeRules } from './noticeRules';
+
+describe('NoticeBoardScreen', () => {
+  it('shows the eight rules with their badges alternating left and right', () => {
+    renderRoute(noticeBoardRoute());
+
+    expect(screen.getByRole('heading', { name: 'Notice Board/Rules' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'खेलने की विधि' })).toBeInTheDocument();
+    const cards = within(screen.getByRole('list', { name: 'Rules' })).getAllByRole('listitem');
+    expect(cards).toHaveLength(8);
+    cards.forEach((card, index) => {
+      const parts = [...card.children].map((part) => part.textContent);
+      const badge = '0' + String(index + 1);
+      expect(parts).toEqual(
+        index % 2 === 0 ? [badge, noticeRules[index]] : [noticeRules[index], badge],
+      );
+    });
+  });
+});

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { platform } from '../../core/platform/platform';
+import { useStartup, useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
+import { BidCartStore } from '../../stores/bidCartStore';
+import { ProfileStore } from '../../stores/profileStore';
+import { SuggestPanasStore } from '../../stores/suggestPanasStore';
+import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
+import { panaColumn, pointsColumn, sessionColumn } from './bidLibrary/CartTable';
+import { usePlacementResult, useGeneratorSubmit } from './bidLibrary/generatorBidScreen';
+import {
+  BidTextField,
+  GenerateButton,
+  GeneratorBidPage,
+  SuggestionResultText,
+} from './bidLibrary/GeneratorBidPage';
+import { removeKeyboardFocus } from './bidLibrary/keyboardFocus';
+import { digitsOnly, keepCharacters, pointsText } from './bidLibrary/pointsFilter';
+import { useSessionChoice } from './bidLibrary/sessionChoice';
+import {
+  familyJodiBidItems,
+  familyJodiRefusal,
+  familyJodiRows,
+  suggestionFailureToasts,
+  suggestionLogLine,
+} from './familyJodi';
+
+const familyDigitsText = (typed: string) => keepCharacters(digitsOnly(typed), 5);
+
+/** "Family Jodi": the same points on every jodi of the family of the typed digits. */
+export function FamilyJodiBidScreen(args: BidScreenArgs) {
+  const cart = useStore(BidCartStore);
+  const profile = useStore(ProfileStore);
+  const suggest = useStore(SuggestPanasStore);
+  const suggestState = useStoreState(suggest);
+  // No session row: "open", or "close" once the open session has closed.
+  const { session } = useSessionChoice({ openSessionClosed: args.openSessionClosed });
+  const [digits, setDigits] = useState('');
+  const [points, setPoints] = useState('');
+
+  useStartup(() => {
+    void profile.add({ type: 'LoadProfile' });
+  });
+
+  // The toasts of "Generate" are this screen's only input messages.
+  const generateBids = () => {
+    const refusal = familyJodiRefusal(digits, points);
+    if (refusal !== undefined) {
+      platform().toast.show(refusal);
+      return;
+    }
+    if (suggest.state.type === 'SuggestPanasLoading') return;
+    void cart.add({ type: 'ClearBidCart' });
+    void suggest.add({ type: 'SuggestPanas', kind: 'fj', q: digits });
+    removeKeyboardFocus();
+  };
+
+  // `addGeneratedBidsToCart`
+  useStoreListener(suggest, (state) => {
+    if (state.type === 'SuggestPanasFailed') {
+      for (const text of suggestionFailureToasts(state.errorText)) platform().toast.show(text);
+      return;
+    }
+    if (state.type !== 'SuggestPanasLoaded') return;
+    const suggested = state.payload.result;
+    console.log('--------> ' + suggested.length);
+    suggested.forEach((item) => console.log(suggestionLogLine(item)));
+    for (const row of familyJodiRows(suggested, { digits, points, session })) {
+      void cart.add({
+        type: 'AddBidToCart',
+        points: row.points,
+        digit: row.digit,
+        session: row.session,
+        pana: row.pana,
+      });
+    }
+    setDigits('');
+    setPoints('');
+  });
+
+  const submit = useGeneratorSubmit({
+    logTag: '[Family Pana Screen] Bid State:- ',
+    place: (rows) => {
+      const bids = familyJodiBidItems(rows, args.marketId);
+      void cart.add({ type: 'PlaceBids', marketId: args.marketId, bids });
+    },
+  });
+  usePlacementResult(
+    {
+      success: 'closeThenShow',
+      placedDismissible: true,
+      failureClosesScreen: true,
+      failureDismissible: false,
+    },
+    { placed: '[FAMILY JODI] BID PLACED SUCCESSFULLY ', failurePrefix: ' failureMessage ' },
+  );
+
+  return (
+    <GeneratorBidPage
+      title="Family Jodi"
+      walletChip
+      marketName={args.marketName}
+      cartColumns={[panaColumn, pointsColumn, sessionColumn]}
+      submit={submit}
+    >
+      <SuggestionResultText />
+      <BidTextField
+        label="Enter Digit"
+        value={digits}
+        filter={familyDigitsText}
+        onChange={setDigits}
+      />
+      <BidTextField label="Enter Point" value={points} filter={pointsText} onChange={setPoints} />
+      <GenerateButton loading={suggestState.type === 'SuggestPanasLoading'} onTap={generateBids} />
+    </GeneratorBidPage>
+  );
+}

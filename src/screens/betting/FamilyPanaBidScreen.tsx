@@ -1,0 +1,165 @@
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { useRef, useState } from 'react';
+import { platform } from '../../core/platform/platform';
+import { failureMessage } from '../../core/result';
+import { useStartup, useStore, useStoreListener } from '../../core/store/storeHooks';
+import { BidCartStore, type BidCartState } from '../../stores/bidCartStore';
+import { ProfileStore } from '../../stores/profileStore';
+import { SuggestPanasStore } from '../../stores/suggestPanasStore';
+import { useNavigator } from '../../core/navigation/Navigator';
+import { showBidFailureDialog } from './bidLibrary/bidDialogs';
+import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
+import { panaColumn, pointsColumn, sessionColumn } from './bidLibrary/CartTable';
+import { useGeneratorSubmit } from './bidLibrary/generatorBidScreen';
+import {
+  BidTextField,
+  GenerateButton,
+  GeneratorBidPage,
+  SuggestionResultText,
+} from './bidLibrary/GeneratorBidPage';
+import { removeKeyboardFocus } from './bidLibrary/keyboardFocus';
+import { usePlacementOutcome } from './bidLibrary/placementOutcome';
+import { pointsText } from './bidLibrary/pointsFilter';
+import { SessionRow } from './bidLibrary/SessionRow';
+import { useSessionChoice } from './bidLibrary/sessionChoice';
+import { validatePoints } from './bidLibrary/validators';
+import { familyPanaPlacements, familyPanaRows, panaFamilies, type PanaFamily } from './familyPanas';
+
+/** The suggestions a cart state carries; the cleared cart carries none. */
+const suggestionsOf = (state: BidCartState): readonly string[] =>
+  state.type === 'BidCartEdited' || state.type === 'BidCartWithSuggestions'
+    ? state.suggestions
+    : [];
+
+/** A placement answer: the store empties the cart and tells each answer in a state with a result. */
+const placementAnswer = (state: BidCartState) =>
+  (state.type === 'BidCartEdited' || state.type === 'BidCartWithSuggestions') && state.result.isSome
+    ? state.result.value
+    : undefined;
+
+/**
+ * "Family Pana": the customer picks one of the families the cart store loaded when the games
+ * list opened the screen; "Generate" makes a row per pana of it, "Submit" places each row alone.
+ */
+export function FamilyPanaBidScreen(args: BidScreenArgs) {
+  const stack = useNavigator();
+  const cart = useStore(BidCartStore);
+  const profile = useStore(ProfileStore);
+  const suggest = useStore(SuggestPanasStore);
+  const sessions = useSessionChoice({ openSessionClosed: args.openSessionClosed });
+  const outcome = usePlacementOutcome({
+    success: 'showThenClose',
+    placedDismissible: true,
+    failureClosesScreen: false,
+    failureDismissible: true,
+  });
+  // The suggestions may have arrived before the screen opened; the start-up clears the cart.
+  const [families, setFamilies] = useState<PanaFamily[]>(() =>
+    panaFamilies(suggestionsOf(cart.state)),
+  );
+  const [chosen, setChosen] = useState('');
+  const [points, setPoints] = useState('');
+  const [pointsError, setPointsError] = useState<string>();
+  // The answers still due for the last "Submit", and the first failure among them.
+  const placing = useRef({ pending: 0, failure: undefined as string | undefined });
+
+  useStartup(() => {
+    void profile.add({ type: 'LoadProfile' });
+    void cart.add({ type: 'ClearBidCart' });
+    void suggest.add({ type: 'SuggestPanas', kind: 'fp', q: '' });
+  });
+
+  const generateBids = () => {
+    const message = validatePoints(points);
+    setPointsError(message);
+    if (message !== undefined) return;
+    void cart.add({ type: 'ClearBidCart' });
+    void suggest.add({ type: 'SuggestPanas', kind: 'fp', q: points });
+    const family = families.find((candidate) => candidate.text === chosen);
+    if (family) {
+      const rows = familyPanaRows(family, { points, session: sessions.session });
+      console.log('Bid Data ' + rows.length);
+      for (const row of rows) {
+        void cart.add({
+          type: 'AddBidToCart',
+          points: row.points,
+          digit: row.digit,
+          session: row.session,
+          pana: row.pana,
+        });
+      }
+    } else {
+      platform().toast.show('Please Select Pana');
+    }
+    removeKeyboardFocus();
+    setPoints('');
+    setChosen('');
+  };
+
+  const submit = useGeneratorSubmit({
+    logTag: '[Family Pana Screen] Bid State:- ',
+    place: (rows) => {
+      const placements = familyPanaPlacements(rows, args.marketId);
+      placing.current = { pending: placements.length, failure: undefined };
+      placements.forEach((placement) => void cart.add(placement));
+      return placements.length > 0;
+    },
+  });
+
+  // `onBidsPlaced`: one answer per placed row; the customer hears once, when the last is in.
+  useStoreListener(cart, (state) => {
+    const fresh = panaFamilies(suggestionsOf(state));
+    if (fresh.length > 0) setFamilies(fresh);
+    if (state.type === 'BidCartEdited') void profile.add({ type: 'LoadProfile' });
+    const answer = placementAnswer(state);
+    if (answer === undefined) return;
+    const failure = answer.isRight ? undefined : failureMessage(answer.value);
+    if (placing.current.pending === 0) {
+      // Not an answer to a placement: the suggestions the games list asked for failed.
+      if (failure !== undefined) void showBidFailureDialog(stack, failure, { dismissible: true });
+      return;
+    }
+    placing.current.failure ??= failure;
+    placing.current.pending -= 1;
+    if (placing.current.pending > 0) return;
+    submit.busy.clearBusy();
+    if (placing.current.failure === undefined) outcome.placed();
+    else outcome.failed(placing.current.failure);
+  });
+
+  return (
+    <GeneratorBidPage
+      title="Family Pana"
+      walletChip={false}
+      marketName={args.marketName}
+      cartColumns={[panaColumn, pointsColumn, sessionColumn]}
+      submit={submit}
+    >
+      <SessionRow choice={sessions} />
+      <SuggestionResultText />
+      <TextField
+        select
+        fullWidth
+        margin="dense"
+        label="Select Pana"
+        value={chosen}
+        onChange={(event) => setChosen(event.target.value)}
+      >
+        {families.map((family) => (
+          <MenuItem key={family.text} value={family.text}>
+            {family.members.join(', ')}
+          </MenuItem>
+        ))}
+      </TextField>
+      <BidTextField
+        label="Enter Point"
+        value={points}
+        filter={pointsText}
+        onChange={setPoints}
+        error={pointsError}
+      />
+      <GenerateButton margin="20px" onTap={generateBids} />
+    </GeneratorBidPage>
+  );
+}

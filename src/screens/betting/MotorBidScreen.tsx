@@ -1,0 +1,134 @@
+import { useRef, useState } from 'react';
+import { useStartup, useStore, useStoreListener } from '../../core/store/storeHooks';
+import { BidCartStore } from '../../stores/bidCartStore';
+import { DigitSearchStore } from '../../stores/digitSearchStore';
+import { ProfileStore } from '../../stores/profileStore';
+import { bidItemsOf } from './bidLibrary/bidItems';
+import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
+import { digitColumn, pointsColumn, sessionColumn, type CartColumn } from './bidLibrary/CartTable';
+import { usePlacementResult, useGeneratorSubmit } from './bidLibrary/generatorBidScreen';
+import { BidTextField, GenerateButton, GeneratorBidPage } from './bidLibrary/GeneratorBidPage';
+import { removeKeyboardFocus } from './bidLibrary/keyboardFocus';
+import { pointsText } from './bidLibrary/pointsFilter';
+import { SessionRow } from './bidLibrary/SessionRow';
+import { useSessionChoice } from './bidLibrary/sessionChoice';
+import { validateMotorNumber, validatePoints } from './bidLibrary/validators';
+import { matchMotorPanas, motorNumberText, motorPatternText } from './motorPanas';
+
+/** The values by which SP Motor and DP Motor differ. */
+export interface MotorGame {
+  readonly title: string;
+  /** The table name of the pana search and the game of every bid. */
+  readonly code: string;
+  readonly logTag: string;
+  /** DP Motor refreshes the profile at start-up and highlights no session until a tap. */
+  readonly dpMotorStartup: boolean;
+}
+
+// The "Pana" column shows the row's digit, which holds the pana on these screens.
+const motorCartColumns: readonly CartColumn[] = [
+  { ...digitColumn, header: 'Pana' },
+  pointsColumn,
+  sessionColumn,
+];
+
+interface Errors {
+  number?: string;
+  points?: string;
+}
+
+/**
+ * A motor screen: the same points on every pana of the game's list written only with the digits
+ * of the motor number.
+ */
+export function MotorBidScreen({ game, args }: { game: MotorGame; args: BidScreenArgs }) {
+  const cart = useStore(BidCartStore);
+  const profile = useStore(ProfileStore);
+  const digitSearch = useStore(DigitSearchStore);
+  const sessions = useSessionChoice({
+    openSessionClosed: args.openSessionClosed,
+    selectAtStartup: !game.dpMotorStartup,
+  });
+  const [motorNumber, setMotorNumber] = useState('');
+  const [points, setPoints] = useState('');
+  const [errors, setErrors] = useState<Errors>({});
+  // Each "Generate" takes the rows of the one list it asked for, and only once.
+  const awaitingList = useRef(false);
+
+  useStartup(() => {
+    if (game.dpMotorStartup) void profile.add({ type: 'LoadProfile' });
+  });
+
+  const generateBids = () => {
+    const found: Errors = {
+      number: validateMotorNumber(motorNumber),
+      points: validatePoints(points),
+    };
+    setErrors(found);
+    if (found.number !== undefined || found.points !== undefined) return;
+    awaitingList.current = true;
+    void cart.add({ type: 'ClearBidCart' });
+    void digitSearch.add({ type: 'SearchDigit', tableName: game.code, digit: '' });
+    removeKeyboardFocus();
+  };
+
+  // `addGeneratedBidsToCart`
+  useStoreListener(digitSearch, (state) => {
+    if (state.type !== 'DigitSearchLoaded' || !awaitingList.current) return;
+    awaitingList.current = false;
+    console.log(motorPatternText(motorNumber));
+    const matchedPanas = matchMotorPanas(state.payload.data, motorNumber);
+    console.log('Number [' + matchedPanas.join(', ') + ']');
+    for (const pana of matchedPanas) {
+      void cart.add({
+        type: 'AddBidToCart',
+        points,
+        digit: pana,
+        session: sessions.session,
+        pana: '',
+      });
+    }
+  });
+
+  const submit = useGeneratorSubmit({
+    logTag: game.logTag,
+    place: (rows) => {
+      // Each row goes under the session it was made with, the one its table row shows.
+      const bids = bidItemsOf(rows, args.marketId, game.code);
+      void cart.add({ type: 'PlaceBids', marketId: args.marketId, bids });
+    },
+  });
+  usePlacementResult({
+    success: 'showThenClose',
+    placedDismissible: true,
+    failureClosesScreen: false,
+    failureDismissible: true,
+  });
+
+  return (
+    <GeneratorBidPage
+      title={game.title}
+      walletChip={false}
+      marketName={args.marketName}
+      cartColumns={motorCartColumns}
+      submit={submit}
+    >
+      <SessionRow choice={sessions} />
+      <BidTextField
+        label="Number"
+        value={motorNumber}
+        filter={motorNumberText}
+        onChange={setMotorNumber}
+        error={errors.number}
+      />
+      <BidTextField
+        label="Enter Point"
+        value={points}
+        filter={pointsText}
+        onChange={setPoints}
+        error={errors.points}
+      />
+      <GenerateButton onTap={generateBids} />
+    </GeneratorBidPage>
+  );
+}

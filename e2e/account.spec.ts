@@ -48,6 +48,8 @@ test.describe('the account screens', () => {
       request: { method: string; body: unknown };
     };
     expect(update.request).toMatchObject({ method: 'PATCH', body: { name: 'Asha Demo' } });
+    // The drawer left open beneath still shows the name of the last profile load.
+    await expect(page.getByTestId('drawer-header')).toContainText(demoCustomer.name);
 
     await page.reload();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -1,10 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 import { format, subDays } from 'date-fns';
 
-/** Opens the drawer from the home screen and taps one of its items. */
+/** Taps one of the drawer's items, opening the drawer from the home screen unless it is open. */
 export async function openFromDrawer(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: item }).click();
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  // A screen pushed from the drawer leaves it open beneath.
+  if (!(await menu.isVisible())) {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  }
+  await menu.getByRole('button', { name: item }).click();
 }
 
 export const dayText = (daysAgo: number, pattern: string): string =>

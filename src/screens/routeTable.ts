@@ -1,7 +1,5 @@
 import { createElement, type ReactNode } from 'react';
 import { pageRoute, type RouteSpec, type Transition } from '../core/navigation/routes';
-import { textOf } from '../data/json';
-import type { ActiveMarketsResponse } from '../data/market';
 import { HomeScreen } from './shell/HomeScreen';
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -28,15 +26,6 @@ export const screenTable = {
 
 export type ScreenName = keyof typeof screenTable;
 
-/** The games of one market: the markets answer and the market's index in its "data". */
-export interface MarketGamesArgs {
-  marketsResponse: ActiveMarketsResponse;
-  marketIndex: number;
-}
-
-export const marketGamesScreen = (args: MarketGamesArgs): ReactNode =>
-  placeholder(textOf(args.marketsResponse.data[args.marketIndex]?.marketName))();
-
 /** A screen as the body of another (a dashboard tab). */
 export function screenPage(name: ScreenName): ReactNode {
   return screenTable[name]();
@@ -50,6 +39,5 @@ export function screenRoute(name: ScreenName, transition: Transition = 'default'
 /** `addFundsRoute`: the add-funds page as the bid screens open it. */
 export const addFundsRoute = (): RouteSpec => screenRoute('AddFundsScreen');
 
-export function marketGamesRoute(args: MarketGamesArgs): RouteSpec {
-  return pageRoute(() => marketGamesScreen(args), { name: 'MarketGamesScreen' });
-}
+/** The games of one market, opened from an open market card. */
+export { marketGamesRoute, type MarketGamesArgs } from './betting/MarketGamesScreen';

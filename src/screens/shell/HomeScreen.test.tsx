@@ -65,8 +65,8 @@ describe('HomeScreen', () => {
     const profileLoads = loads(paths.profile);
     await user.click(within(morning).getByText('MORNING'));
     expect(routeNames(stack)).toEqual(['HomeScreen', 'MarketGamesScreen']);
-    expect(screen.getByRole('heading', { name: 'MORNING' })).toBeInTheDocument();
-    await waitFor(() => expect(loads(paths.profile)).toBe(profileLoads + 1));
+    // The card's tap refreshes the profile, and so does the games list's start-up.
+    await waitFor(() => expect(loads(paths.profile)).toBe(profileLoads + 2));
   });
 
   it.each([

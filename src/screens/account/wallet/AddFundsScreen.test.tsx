@@ -8,6 +8,7 @@ import { addFundsScreenRoute } from './AddFundsScreen';
 import {
   depositAnswer,
   heldAnswer,
+  letRequestsLand,
   paymentUrl,
   profileAnswer,
   requestsTo,
@@ -20,6 +21,7 @@ import {
 
 describe('AddFundsScreen', () => {
   const kit = useStoreTestKit();
+  afterEach(letRequestsLand);
 
   /** Opens the screen over another page, as the home screen does, and closes its notices. */
   async function openAddFunds(changes: Partial<WalletWorld> = {}) {

@@ -10,6 +10,7 @@ import { withdrawScreenRoute } from './WithdrawScreen';
 import {
   bankDetailsAnswer,
   heldAnswer,
+  letRequestsLand,
   profileAnswer,
   requestsTo,
   walletPaths,
@@ -20,6 +21,7 @@ import {
 
 describe('WithdrawScreen', () => {
   const kit = useStoreTestKit();
+  afterEach(letRequestsLand);
 
   /** Opens the screen over another page, as the home screen does, and closes its notices. */
   async function openWithdraw(changes: Partial<WalletWorld> = {}) {
@@ -33,7 +35,7 @@ describe('WithdrawScreen', () => {
     await screen.findByRole('textbox', { name: 'Enter Withdrawal Points' });
     // The profile must have loaded for "Send Request" to act.
     await waitFor(() =>
-      expect(requestsTo(kit.server.requests, walletPaths.profile)).toHaveLength(1),
+      expect(harness.registry.lookup(ProfileStore).state.type).toBe('ProfileLoaded'),
     );
     return { ...harness, user, world };
   }

@@ -117,3 +117,9 @@ export function heldAnswer(answer: ScriptedAnswer): {
   const delay = new Promise<void>((resolve) => (release = resolve));
   return { answer: { ...answer, delay }, release };
 }
+
+/**
+ * The stores of one test may still have requests on their way (the reloads after a result); the
+ * server is shared by the file, so those land before the next test starts counting.
+ */
+export const letRequestsLand = () => new Promise<void>((resolve) => setTimeout(resolve, 150));

@@ -19,6 +19,8 @@ export interface GridCell {
 export interface GridList {
   readonly phase: 'loading' | 'loaded' | 'none';
   readonly cells: readonly GridCell[];
+  /** Shown in the grid's place when the loaded list left no cell. */
+  readonly emptyText?: string;
 }
 
 export interface GridCellLook {
@@ -122,6 +124,9 @@ export function PointsGridView({
         <CircularProgress thickness={4} />
       </Box>
     );
+  }
+  if (list.phase === 'loaded' && list.cells.length === 0 && list.emptyText !== undefined) {
+    return <Box sx={{ textAlign: 'center', py: '20px' }}>{list.emptyText}</Box>;
   }
   if (list.phase !== 'loaded' || grid.controllers.length < list.cells.length) return null;
   return (

@@ -1,11 +1,22 @@
-import { useMemo } from 'react';
-import { useStore, useStoreListener, useStoreState } from '../../../core/store/storeHooks';
+import { useStore } from '../../../core/store/storeHooks';
 import type { DigitSearchResult } from '../../../data/games';
-import { DigitSearchStore } from '../../../stores/digitSearchStore';
-import type { GridCell, GridList } from './PointsGridView';
+import { DigitSearchStore, type DigitSearchState } from '../../../stores/digitSearchStore';
+import {
+  useGridList,
+  type CellOf as ListCellOf,
+  type GridListOptions,
+  type ListContents,
+} from './gridList';
+import type { GridList } from './PointsGridView';
 import type { PointsGrid } from './usePointsGrid';
 
-export type CellOf = (index: number, item: DigitSearchResult) => GridCell;
+export type CellOf = ListCellOf<DigitSearchResult>;
+
+const digitSearchContents = (state: DigitSearchState): ListContents<DigitSearchResult> => {
+  if (state.type === 'DigitSearchLoading') return { phase: 'loading', items: [] };
+  if (state.type !== 'DigitSearchLoaded') return { phase: 'none', items: [] };
+  return { phase: 'loaded', items: state.payload.data };
+};
 
 /**
  * The grid's list from `DigitSearchStore`: a spinner while loading, one cell per loaded item.
@@ -14,21 +25,7 @@ export type CellOf = (index: number, item: DigitSearchResult) => GridCell;
 export function useDigitSearchList(
   grid: PointsGrid,
   cellOf: CellOf,
-  { growFields = true }: { growFields?: boolean } = {},
+  options: GridListOptions = {},
 ): GridList {
-  const store = useStore(DigitSearchStore);
-  const state = useStoreState(store);
-  // `createGridControllers`
-  useStoreListener(store, (next) => {
-    if (growFields && next.type === 'DigitSearchLoaded')
-      grid.ensureFields(next.payload.data.length);
-  });
-  return useMemo((): GridList => {
-    if (state.type === 'DigitSearchLoading') return { phase: 'loading', cells: [] };
-    if (state.type !== 'DigitSearchLoaded') return { phase: 'none', cells: [] };
-    return {
-      phase: 'loaded',
-      cells: state.payload.data.map((item, index) => cellOf(index, item)),
-    };
-  }, [state, cellOf]);
+  return useGridList(useStore(DigitSearchStore), digitSearchContents, grid, cellOf, options);
 }

@@ -61,6 +61,8 @@ export interface GridGame {
   readonly cellLook: GridCellLook;
   /** Twins that also act on a suggestion state carrying a result, and in which order. */
   readonly suggestionResult?: PlacementRules['success'];
+  /** Red Jodi logs each cart row as "Continue" turns it into a bid. */
+  readonly logsPlacedRows?: boolean;
 }
 
 /** The amount that "Add Bids" compares with the balance, as a whole number. */
@@ -194,9 +196,10 @@ export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidSc
     }
     if (game.singleDigitLogs) console.log('Select Item ' + cartState.bids.length);
     busy.setBusy();
-    const bids = bidItemsOf(cartState.bids, args.marketId, game.bidGame, (row) => ({
-      pana: game.bidPana === 'rowDigit' ? row.digit : '',
-    }));
+    const bids = bidItemsOf(cartState.bids, args.marketId, game.bidGame, (row) => {
+      if (game.logsPlacedRows) console.log('digit: ' + row.digit + ', -- points: ' + row.points);
+      return { pana: game.bidPana === 'rowDigit' ? row.digit : '' };
+    });
     void cart.add({ type: 'PlaceBids', marketId: args.marketId, bids });
   };
 

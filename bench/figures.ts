@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { measureGridTyping } from './gridTyping';
 import type { LoadFigure } from './measure';
 
 export interface BenchContext {
@@ -58,8 +59,16 @@ export async function benchFigures(context: BenchContext) {
     'empty Vite + React': Number(baseValue.toFixed(1)),
     ratio: Number((appValue / baseValue).toFixed(2)),
   });
+  const typing = await measureGridTyping(browser, appUrl, await demoSession(appUrl), 50);
   return [
     row('first-screen JavaScript (gzip)', 'KiB', app.kib, baseline.kib),
     row('navigation to market cards shown (median)', 'ms', app.ms, baseline.ms),
+    {
+      figure: 'Single Digit keystroke to next frame, 4x CPU slowdown (median of 50)',
+      unit: 'ms',
+      app: Number(context.median(typing).toFixed(1)),
+      'empty Vite + React': '',
+      ratio: '',
+    },
   ];
 }

@@ -1,0 +1,47 @@
+import { useStartup, useStore } from '../../core/store/storeHooks';
+import { ProfileStore } from '../../stores/profileStore';
+import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
+import { useDigitSearchList } from './bidLibrary/digitSearchList';
+import { GridBidPage } from './bidLibrary/GridBidPage';
+import { useGridBidScreen, type GridGame } from './bidLibrary/gridBidScreen';
+import { DigitTabs, useDigitTabs } from './DigitTabs';
+import { blackOutlinedCell, twinPlacement } from './gridTwins';
+import { noNumbersText } from './listedNumber';
+import { panaCell } from './SinglePanaBidScreen';
+
+export const doublePanaGame: GridGame = {
+  title: 'Double Pana',
+  rowType: 'dp',
+  bidGame: 'dp',
+  minimumKey: 'minimum_sp_dp_tp_bid_amount',
+  logTag: '[Double Pana] Bid State:- ',
+  sessionRow: true,
+  keepsLeadingZeros: true,
+  addChecks: 'enteredTotal',
+  rowSession: 'ofEntry',
+  continueChecksSession: true,
+  bidPana: 'empty',
+  placement: twinPlacement,
+  greyContinueShowsBusy: false,
+  singleDigitLogs: false,
+  cellLook: blackOutlinedCell(10),
+};
+
+/** The bid screen of Double Pana ("dp"): a tab per digit; points keep their leading zeros. */
+export function DoublePanaBidScreen(args: BidScreenArgs) {
+  const profile = useStore(ProfileStore);
+  const screen = useGridBidScreen(doublePanaGame, args);
+  const tabs = useDigitTabs('dp', screen.grid);
+  useStartup(() => {
+    void profile.add({ type: 'LoadProfile' });
+    tabs.tap('1');
+  });
+  const list = useDigitSearchList(screen.grid, panaCell, { emptyText: noNumbersText });
+  return (
+    <GridBidPage
+      screen={screen}
+      list={list}
+      aboveGrid={<DigitTabs choice={tabs} padding={10} />}
+    />
+  );
+}

@@ -1,5 +1,13 @@
 import { createElement, type ReactNode } from 'react';
 import { pageRoute, type RouteSpec, type Transition } from '../core/navigation/routes';
+import { BidHistoryScreen } from './account/history/BidHistoryScreen';
+import { TransactionHistoryScreen } from './account/history/TransactionHistoryScreen';
+import { WinHistoryScreen } from './account/history/WinHistoryScreen';
+import { NotificationsScreen } from './account/notifications/NotificationsScreen';
+import { ChangePasswordScreen } from './account/password/ChangePasswordScreen';
+import { MyProfileScreen } from './account/profile/MyProfileScreen';
+import { GameRatesScreen } from './account/rates/GameRatesScreen';
+import { NoticeBoardScreen } from './account/rates/NoticeBoardScreen';
 import { HomeScreen } from './shell/HomeScreen';
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -14,14 +22,14 @@ export const screenTable = {
   HomeScreen: () => createElement(HomeScreen),
   AddFundsScreen: placeholder('Add Funds'),
   WithdrawScreen: placeholder('Withdraw Methods'),
-  BidHistoryScreen: placeholder('Bid History'),
-  TransactionHistoryScreen: placeholder('Transaction History'),
-  WinHistoryScreen: placeholder('Win History'),
-  MyProfileScreen: placeholder('My Profile'),
-  ChangePasswordScreen: placeholder('Change Password'),
-  NotificationsScreen: placeholder('Notifications'),
-  GameRatesScreen: placeholder('Game Rates'),
-  NoticeBoardScreen: placeholder('Notice Board/Rules'),
+  BidHistoryScreen: () => createElement(BidHistoryScreen),
+  TransactionHistoryScreen: () => createElement(TransactionHistoryScreen),
+  WinHistoryScreen: () => createElement(WinHistoryScreen),
+  MyProfileScreen: () => createElement(MyProfileScreen),
+  ChangePasswordScreen: () => createElement(ChangePasswordScreen),
+  NotificationsScreen: () => createElement(NotificationsScreen),
+  GameRatesScreen: () => createElement(GameRatesScreen),
+  NoticeBoardScreen: () => createElement(NoticeBoardScreen),
 } satisfies Record<string, () => ReactNode>;
 
 export type ScreenName = keyof typeof screenTable;

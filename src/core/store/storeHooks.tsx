@@ -46,13 +46,24 @@ export function useStoreState<S extends Tagged>(
   const buildWhenRef = useRef(buildWhen);
   buildWhenRef.current = buildWhen;
   const subscribe = useCallback(
-    (notify: () => void) =>
-      store.subscribe((previous, next) => {
+    (notify: () => void) => {
+      const unsubscribe = store.subscribe((previous, next) => {
         const test = buildWhenRef.current;
         if (test && !test(previous, next)) return;
         built.current = { store, state: next };
         notify();
-      }),
+      });
+      // A state emitted between the render and this subscription must not be missed.
+      const seen = built.current!.state;
+      if (seen !== store.state) {
+        const test = buildWhenRef.current;
+        if (!test || test(seen, store.state)) {
+          built.current = { store, state: store.state };
+          notify();
+        }
+      }
+      return unsubscribe;
+    },
     [store],
   );
   return useSyncExternalStore(

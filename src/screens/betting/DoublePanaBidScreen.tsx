@@ -3,29 +3,10 @@ import { ProfileStore } from '../../stores/profileStore';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { useDigitSearchList } from './bidLibrary/digitSearchList';
 import { GridBidPage } from './bidLibrary/GridBidPage';
-import { useGridBidScreen, type GridGame } from './bidLibrary/gridBidScreen';
+import { useGridBidScreen } from './bidLibrary/gridBidScreen';
 import { DigitTabs, useDigitTabs } from './DigitTabs';
-import { blackOutlinedCell, twinPlacement } from './gridTwins';
+import { doublePanaGame, panaCell } from './gridTwins';
 import { noNumbersText } from './listedNumber';
-import { panaCell } from './SinglePanaBidScreen';
-
-export const doublePanaGame: GridGame = {
-  title: 'Double Pana',
-  rowType: 'dp',
-  bidGame: 'dp',
-  minimumKey: 'minimum_sp_dp_tp_bid_amount',
-  logTag: '[Double Pana] Bid State:- ',
-  sessionRow: true,
-  keepsLeadingZeros: true,
-  addChecks: 'enteredTotal',
-  rowSession: 'ofEntry',
-  continueChecksSession: true,
-  bidPana: 'empty',
-  placement: twinPlacement,
-  greyContinueShowsBusy: false,
-  singleDigitLogs: false,
-  cellLook: blackOutlinedCell(10),
-};
 
 /** The bid screen of Double Pana ("dp"): a tab per digit; points keep their leading zeros. */
 export function DoublePanaBidScreen(args: BidScreenArgs) {
@@ -38,10 +19,6 @@ export function DoublePanaBidScreen(args: BidScreenArgs) {
   });
   const list = useDigitSearchList(screen.grid, panaCell, { emptyText: noNumbersText });
   return (
-    <GridBidPage
-      screen={screen}
-      list={list}
-      aboveGrid={<DigitTabs choice={tabs} padding={10} />}
-    />
+    <GridBidPage screen={screen} list={list} aboveGrid={<DigitTabs choice={tabs} padding={10} />} />
   );
 }

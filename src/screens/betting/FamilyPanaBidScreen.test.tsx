@@ -47,11 +47,9 @@ describe('FamilyPanaBidScreen', () => {
   });
 
   const open = () =>
-    openBidScreen(
-      'FamilyPanaBidScreen',
-      () => <FamilyPanaBidScreen {...marketArgs} />,
-      seedFamilies,
-    );
+    openBidScreen('FamilyPanaBidScreen', () => <FamilyPanaBidScreen {...marketArgs} />, {
+      gamesList: seedFamilies,
+    });
 
   async function generate(user: Awaited<ReturnType<typeof open>>['user'], members: string) {
     await user.click(screen.getByRole('combobox', { name: 'Select Pana' }));

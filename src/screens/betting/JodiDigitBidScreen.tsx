@@ -4,29 +4,9 @@ import { ProfileStore } from '../../stores/profileStore';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { useDigitSearchList } from './bidLibrary/digitSearchList';
 import { GridBidPage } from './bidLibrary/GridBidPage';
-import { useGridBidScreen, type GridGame } from './bidLibrary/gridBidScreen';
-import { blackOutlinedCell, twinPlacement } from './gridTwins';
+import { useGridBidScreen } from './bidLibrary/gridBidScreen';
+import { jodiDigitGame, panaCell } from './gridTwins';
 import { noNumbersText } from './listedNumber';
-import { panaCell } from './SinglePanaBidScreen';
-
-export const jodiDigitGame: GridGame = {
-  title: 'Jodi Digit',
-  rowType: 'jd',
-  bidGame: 'jd',
-  minimumKey: 'minimum_jd_bid_amount',
-  logTag: '[Jodi Digit] Bid State:- ',
-  sessionRow: false,
-  keepsLeadingZeros: false,
-  addChecks: 'enteredTotal',
-  rowSession: 'atAddBids',
-  continueChecksSession: false,
-  bidPana: 'empty',
-  placement: twinPlacement,
-  greyContinueShowsBusy: true,
-  singleDigitLogs: false,
-  cellLook: blackOutlinedCell(10),
-  suggestionResult: 'showThenClose',
-};
 
 /** The bid screen of Jodi Digit ("jd"): a points field per jodi, no session row. */
 export function JodiDigitBidScreen(args: BidScreenArgs) {

@@ -5,18 +5,9 @@ import { RedJodiStore, type RedJodiState } from '../../stores/redJodiStore';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { useGridList, type CellOf, type ListContents } from './bidLibrary/gridList';
 import { GridBidPage } from './bidLibrary/GridBidPage';
-import { useGridBidScreen, type GridGame } from './bidLibrary/gridBidScreen';
-import { numberCell } from './gridTwins';
-import { jodiDigitGame } from './JodiDigitBidScreen';
+import { useGridBidScreen } from './bidLibrary/gridBidScreen';
+import { numberCell, redJodiGame } from './gridTwins';
 import { noNumbersText } from './listedNumber';
-
-// Its rows are typed "jd" like Jodi Digit's; its bids carry "rj".
-export const redJodiGame: GridGame = {
-  ...jodiDigitGame,
-  title: 'Red Jodi',
-  bidGame: 'rj',
-  logsPlacedRows: true,
-};
 
 const redJodiContents = (state: RedJodiState): ListContents<RedJodi> => {
   if (state.type === 'RedJodiLoading') return { phase: 'loading', items: [] };

@@ -4,18 +4,9 @@ import { ProfileStore } from '../../stores/profileStore';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { useDigitSearchList } from './bidLibrary/digitSearchList';
 import { GridBidPage } from './bidLibrary/GridBidPage';
-import { useGridBidScreen, type GridGame } from './bidLibrary/gridBidScreen';
+import { useGridBidScreen } from './bidLibrary/gridBidScreen';
+import { panaCell, triplePanaGame } from './gridTwins';
 import { noNumbersText } from './listedNumber';
-import { panaCell, singlePanaGame } from './SinglePanaBidScreen';
-
-// The twin of Single Pana without its tabs.
-export const triplePanaGame: GridGame = {
-  ...singlePanaGame,
-  title: 'Tripple Pana',
-  rowType: 'tp',
-  bidGame: 'tp',
-  logTag: '[Triple Pana Screen] Bid State:- ',
-};
 
 /** The bid screen of Triple Pana ("tp"): a points field per pana of its one list. */
 export function TriplePanaBidScreen(args: BidScreenArgs) {

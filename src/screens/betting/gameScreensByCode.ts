@@ -2,11 +2,21 @@ import { createElement, type ReactNode } from 'react';
 import { pageRoute, type RouteSpec } from '../../core/navigation/routes';
 import type { GameRate } from '../../data/games';
 import type { ActiveMarketsResponse } from '../../data/market';
-import { PlaceholderPage } from '../PlaceholderPage';
 import { bidScreenArgs, type BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { marketAt } from './marketAt';
+import { DoublePanaBidScreen } from './DoublePanaBidScreen';
+import { DpMotorBidScreen } from './DpMotorBidScreen';
+import { FamilyJodiBidScreen } from './FamilyJodiBidScreen';
+import { FamilyPanaBidScreen } from './FamilyPanaBidScreen';
+import { JodiDigitBidScreen } from './JodiDigitBidScreen';
+import { OddEvenBidScreen } from './OddEvenBidScreen';
+import { RedJodiBidScreen } from './RedJodiBidScreen';
 import { SangamBidScreen } from './SangamBidScreen';
 import { SingleDigitBidScreen } from './SingleDigitBidScreen';
+import { SinglePanaBidScreen } from './SinglePanaBidScreen';
+import { SpDpTpBidScreen } from './SpDpTpBidScreen';
+import { SpMotorBidScreen } from './SpMotorBidScreen';
+import { TriplePanaBidScreen } from './TriplePanaBidScreen';
 
 /** What the games list knows when a game is tapped. */
 export interface GameScreenTarget {
@@ -26,12 +36,6 @@ const withBidArgs = (name: string, screen: (args: BidScreenArgs) => ReactNode): 
     createElement(screen, bidScreenArgs(marketAt(target.marketsResponse, target.marketIndex))),
 });
 
-// A game screen still to be built: its title on an empty page.
-const toCome = (name: string, title: string): GameScreen => ({
-  name,
-  build: () => createElement(PlaceholderPage, { title }),
-});
-
 const sangam: GameScreen = {
   name: 'SangamBidScreen',
   build: (target) => createElement(SangamBidScreen, target),
@@ -40,22 +44,22 @@ const sangam: GameScreen = {
 /** The bid screen of each game short code (compared exactly, case-sensitive). */
 export const gameScreensByCode: Readonly<Record<string, GameScreen>> = {
   sd: withBidArgs('SingleDigitBidScreen', SingleDigitBidScreen),
-  jd: toCome('JodiDigitBidScreen', 'Jodi Digit'),
-  sp: toCome('SinglePanaBidScreen', 'Single Pana'),
-  dp: toCome('DoublePanaBidScreen', 'Double Pana'),
-  tp: toCome('TriplePanaBidScreen', 'Tripple Pana'),
-  fp: toCome('FamilyPanaBidScreen', 'Family Pana'),
-  fj: toCome('FamilyJodiBidScreen', 'Family Jodi'),
-  oe: toCome('OddEvenBidScreen', 'Odd Even'),
-  rj: toCome('RedJodiBidScreen', 'Red Jodi'),
-  spm: toCome('SpMotorBidScreen', 'SP Motor'),
-  dpm: toCome('DpMotorBidScreen', 'DP Motor'),
+  jd: withBidArgs('JodiDigitBidScreen', JodiDigitBidScreen),
+  sp: withBidArgs('SinglePanaBidScreen', SinglePanaBidScreen),
+  dp: withBidArgs('DoublePanaBidScreen', DoublePanaBidScreen),
+  tp: withBidArgs('TriplePanaBidScreen', TriplePanaBidScreen),
+  fp: withBidArgs('FamilyPanaBidScreen', FamilyPanaBidScreen),
+  fj: withBidArgs('FamilyJodiBidScreen', FamilyJodiBidScreen),
+  oe: withBidArgs('OddEvenBidScreen', OddEvenBidScreen),
+  rj: withBidArgs('RedJodiBidScreen', RedJodiBidScreen),
+  spm: withBidArgs('SpMotorBidScreen', SpMotorBidScreen),
+  dpm: withBidArgs('DpMotorBidScreen', DpMotorBidScreen),
   hsd: sangam,
   fsd: sangam,
 };
 
 /** The SP/DP/TP game has no code of its own: every code outside the table opens it. */
-export const spDpTpScreen: GameScreen = toCome('SpDpTpBidScreen', 'SPDPTP Pana');
+export const spDpTpScreen: GameScreen = withBidArgs('SpDpTpBidScreen', SpDpTpBidScreen);
 
 export function gameScreenFor(shortCode: string): GameScreen {
   return Object.hasOwn(gameScreensByCode, shortCode) ? gameScreensByCode[shortCode]! : spDpTpScreen;

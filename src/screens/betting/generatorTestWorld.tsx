@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { pageRoute } from '../../core/navigation/routes';
 import { BidCartStore } from '../../stores/bidCartStore';
 import { ProfileStore } from '../../stores/profileStore';
+import { SettingsStore } from '../../stores/settingsStore';
 import type { RecordedRequest, Script, ScriptedAnswer } from '../../test/scriptedServer';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { renderRoute } from '../shell/shellTestHarness';
@@ -27,19 +28,26 @@ export const scriptWith =
 export const formOf = (request: RecordedRequest) => Object.fromEntries(request.formEntries);
 
 /**
- * Opens a bid screen over a stand-in of the games list, which has loaded the profile and sent
- * what `gamesList` sends to the cart.
+ * Opens a bid screen over a stand-in of the games list, which has loaded the profile and the
+ * settings and sent what `gamesList` sends to the cart; waits for the screen's `readyButton`.
  */
 export async function openBidScreen(
   name: string,
   build: () => ReactNode,
-  gamesList: (cart: BidCartStore) => void = () => {},
+  {
+    gamesList = () => {},
+    readyButton = 'Generate',
+  }: { gamesList?: (cart: BidCartStore) => void; readyButton?: string } = {},
 ) {
   const harness = renderRoute(pageRoute(() => <p>Games list</p>, { name: 'MarketGamesScreen' }));
-  gamesList(harness.registry.lookup(BidCartStore));
+  const { registry } = harness;
+  gamesList(registry.lookup(BidCartStore));
   act(() => void harness.stack.push(pageRoute(build, { name })));
-  await act(() => harness.registry.lookup(ProfileStore).add({ type: 'LoadProfile' }));
-  await screen.findByRole('button', { name: 'Generate' });
+  await act(async () => {
+    await registry.lookup(ProfileStore).add({ type: 'LoadProfile' });
+    await registry.lookup(SettingsStore).loadSettings();
+  });
+  await screen.findByRole('button', { name: readyButton });
   return { ...harness, user: userEvent.setup() };
 }
 

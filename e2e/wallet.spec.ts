@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+import { demoCustomer, expect, test } from './fixtures';
+
+const secondCustomer = { mobile: '9123456780', password: 'secret34' };
+
+async function signIn(page: Page, who: { mobile: string; password: string }) {
+  await page.goto('/');
+  await page.getByText('For Already Register User').click();
+  await page.getByLabel('Mobile No').fill(who.mobile);
+  await page.getByLabel('Password', { exact: true }).fill(who.password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByRole('button', { name: 'Add Fund' })).toBeVisible();
+}
+
+/** Every wallet screen opens with its notices; "Ok" closes them. */
+async function closeNotices(page: Page) {
+  const notices = page.getByRole('dialog').filter({ hasText: 'Important Information' });
+  await notices.getByRole('button', { name: 'Ok' }).click();
+  await expect(notices).toHaveCount(0);
+}
+
+async function openAddFunds(page: Page) {
+  await page.getByRole('button', { name: 'Add Fund' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Funds' })).toBeVisible();
+  await closeNotices(page);
+}
+
+async function openWithdraw(page: Page) {
+  await page.getByRole('button', { name: 'Withdraw' }).click();
+  await expect(page.getByRole('heading', { name: 'Withdraw Methods' })).toBeVisible();
+  await closeNotices(page);
+}
+
+interface RecordedRequest {
+  body: unknown;
+  status: number;
+}
+
+async function requestsTo(
+  server: { send(command: Record<string, unknown>): Promise<unknown> },
+  path: string,
+) {
+  const answer = (await server.send({ action: 'requests', path })) as {
+    requests: RecordedRequest[];
+  };
+  return answer.requests;
+}
+
+test.describe('wallet', () => {
+  test('a deposit below the minimum is refused with the minimum dialog', async ({
+    page,
+    server,
+    secrets: _secrets,
+  }) => {
+    await signIn(page, demoCustomer);
+    await openAddFunds(page);
+
+    await page.getByRole('textbox', { name: 'Enter Amount' }).fill('99');
+    await page.getByRole('button', { name: 'ADD FUNDS' }).click();
+
+    await expect(page.getByRole('dialog')).toContainText(
+      'Minimum Deposit Amount Must Be Greater Than ₹ 100',
+    );
+    expect(await requestsTo(server, '/app/deposit/createDeposit')).toEqual([]);
+  });
+
+  test('an offered amount creates the order and hands its link to the payment app', async ({
+    page,
+    server,
+    secrets: _secrets,
+  }) => {
+    // A browser has no payment app: the bridge opens the link, which is recorded here instead.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedLinks: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return {} as Window;
+      };
+    });
+    await signIn(page, demoCustomer);
+    await openAddFunds(page);
+
+    await page.getByRole('button', { name: '₹ 500' }).click();
+    await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('500');
+    await page.getByRole('button', { name: 'ADD FUNDS' }).click();
+
+    await expect(page.getByRole('dialog')).toContainText('Payment Success');
+    const [order] = await requestsTo(server, '/app/deposit/createDeposit');
+    expect(order?.status).toBe(201);
+    expect(order?.body).toMatchObject({ amount: '500' });
+    const opened = await page.evaluate(
+      () => (window as unknown as { openedLinks: string[] }).openedLinks,
+    );
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatch(/^upi:\/\/pay\?pa=mirvanta\.pay%40upi&.*am=500\.00/);
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('');
+  });
+
+  test('the manual page shows and copies the UPI id, the steps and the QR picture', async ({
+    page,
+    context,
+    server: _server,
+    secrets: _secrets,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page, demoCustomer);
+    await openAddFunds(page);
+
+    await page.getByRole('button', { name: 'Manual Recharge' }).click();
+
+    await expect(page.getByTestId('upi-name')).toHaveText('mirvanta.pay@upi');
+    await expect(page.getByText(/Step 1 - {2}Pay to the UPI id mirvanta\.pay@upi/)).toBeVisible();
+    await expect(page.getByText(/Step 2 - Send the payment screenshot/)).toBeVisible();
+    await page.getByRole('button', { name: 'Copy UPI id' }).click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe('mirvanta.pay@upi');
+    const qr = page.getByRole('img', { name: 'QR code' });
+    await expect(qr).toHaveAttribute('src', /\/uploads\/qr-code\.png$/);
+    await expect
+      .poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(page.getByText('No Image')).toHaveCount(0);
+  });
+
+  test('bank details saved through the sheet, then a withdrawal paid out of the wallet', async ({
+    page,
+    server,
+    secrets,
+  }) => {
+    secrets.add(secondCustomer.password);
+    await server.send({ action: 'setBalance', mobile: secondCustomer.mobile, balance: 1000 });
+    await signIn(page, secondCustomer);
+    await openWithdraw(page);
+
+    // Without payout details the UPI tile cannot be chosen.
+    await expect(page.getByRole('button', { name: 'UPI' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Bank' }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Bank Account Details' });
+    await sheet.getByLabel('Bank Account holder name').fill('Second Customer');
+    await sheet.getByLabel('Bank Name').fill('State Bank');
+    await sheet.getByLabel('Bank Account Number').fill('123456789012');
+    await sheet.getByLabel('Re-enter Account Number').fill('123456789012');
+    await sheet.getByLabel('Ifsc Code').fill('SBIN0001234');
+    await sheet.getByRole('button', { name: 'Add Account' }).click();
+
+    const saved = page.getByRole('dialog').filter({ hasText: '👉 👉 done successfully' });
+    await saved.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'UPI' })).toBeEnabled();
+
+    await page.getByRole('textbox', { name: 'Enter Withdrawal Points' }).fill('300');
+    await page.getByRole('button', { name: 'Send Request' }).click();
+
+    const result = page
+      .getByRole('dialog')
+      .filter({ hasText: 'You will get payment within 24 hours.' });
+    await expect(result).toContainText(
+      '👉 👉 done successfully, You will get payment within 24 hours.',
+    );
+    // The withdraw screen has closed: the dialog stands over the home screen.
+    await expect(page.getByRole('heading', { name: 'Withdraw Methods' })).toHaveCount(0);
+    const [request] = await requestsTo(server, '/app/withdrawRequest/createWithdrawRequest');
+    expect(request?.body).toMatchObject({ amount: '300', toAccount: 'bank' });
+    await result.getByRole('button', { name: 'OK' }).click();
+
+    await server.send({ action: 'acceptWithdrawals', mobile: secondCustomer.mobile });
+    await openWithdraw(page);
+    const chip = page
+      .getByRole('banner')
+      .filter({ hasText: 'Withdraw Methods' })
+      .getByTestId('wallet-chip');
+    await expect(chip).toContainText('700');
+  });
+
+  test('points above the balance lead to the add-funds page', async ({
+    page,
+    server: _server,
+    secrets: _secrets,
+  }) => {
+    await signIn(page, demoCustomer);
+    await openWithdraw(page);
+
+    await page.getByRole('textbox', { name: 'Enter Withdrawal Points' }).fill('5000');
+    await page.getByRole('button', { name: 'Send Request' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Insufficient Balance' });
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Add Funds' })).toBeVisible();
+    await closeNotices(page);
+    await expect(page.getByRole('button', { name: 'ADD FUNDS' })).toBeVisible();
+  });
+});

@@ -21,14 +21,16 @@ async function closeNotices(page: Page) {
 
 async function openAddFunds(page: Page) {
   await page.getByRole('button', { name: 'Add Fund' }).click();
-  await expect(page.getByRole('heading', { name: 'Add Funds' })).toBeVisible();
+  // The notices come up at once, over the screen.
   await closeNotices(page);
+  await expect(page.getByRole('heading', { name: 'Add Funds' })).toBeVisible();
 }
 
 async function openWithdraw(page: Page) {
   await page.getByRole('button', { name: 'Withdraw' }).click();
-  await expect(page.getByRole('heading', { name: 'Withdraw Methods' })).toBeVisible();
+  // The notices come up at once, over the screen.
   await closeNotices(page);
+  await expect(page.getByRole('heading', { name: 'Withdraw Methods' })).toBeVisible();
 }
 
 interface RecordedRequest {
@@ -81,7 +83,7 @@ test.describe('wallet', () => {
     await signIn(page, demoCustomer);
     await openAddFunds(page);
 
-    await page.getByRole('button', { name: '₹ 500' }).click();
+    await page.getByRole('button', { name: '₹ 500', exact: true }).click();
     await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('500');
     await page.getByRole('button', { name: 'ADD FUNDS' }).click();
 
@@ -141,8 +143,8 @@ test.describe('wallet', () => {
     const sheet = page.getByRole('dialog').filter({ hasText: 'Bank Account Details' });
     await sheet.getByLabel('Bank Account holder name').fill('Second Customer');
     await sheet.getByLabel('Bank Name').fill('State Bank');
-    await sheet.getByLabel('Bank Account Number').fill('123456789012');
-    await sheet.getByLabel('Re-enter Account Number').fill('123456789012');
+    await sheet.getByLabel('Bank Account Number', { exact: true }).fill('123456789012');
+    await sheet.getByLabel('Re-enter Account Number', { exact: true }).fill('123456789012');
     await sheet.getByLabel('Ifsc Code').fill('SBIN0001234');
     await sheet.getByRole('button', { name: 'Add Account' }).click();
 
@@ -174,6 +176,22 @@ test.describe('wallet', () => {
     await expect(chip).toContainText('700');
   });
 
+  test('leaving the "Funds" tab opens a new dashboard on its home tab', async ({
+    page,
+    server: _server,
+    secrets: _secrets,
+  }) => {
+    await signIn(page, demoCustomer);
+    await page.getByRole('button', { name: 'Funds' }).click();
+    await closeNotices(page);
+    await expect(page.getByRole('heading', { name: 'Add Funds' })).toBeVisible();
+
+    await page.goBack();
+
+    await expect(page.getByRole('button', { name: 'Add Fund' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Add Funds' })).toHaveCount(0);
+  });
+
   test('points above the balance lead to the add-funds page', async ({
     page,
     server: _server,
@@ -187,8 +205,8 @@ test.describe('wallet', () => {
     const dialog = page.getByRole('dialog').filter({ hasText: 'Insufficient Balance' });
     await dialog.getByRole('button', { name: 'Ok' }).click();
 
-    await expect(page.getByRole('heading', { name: 'Add Funds' })).toBeVisible();
     await closeNotices(page);
+    await expect(page.getByRole('heading', { name: 'Add Funds' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'ADD FUNDS' })).toBeVisible();
   });
 });

@@ -3,20 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useCallback, useSyncExternalStore } from 'react';
-import { useCloseCurrentRoute, useNavigator, useRouteId } from '../core/navigation/Navigator';
-
-/** Whether the route this component lives in has a route beneath it to go back to. */
-function useCanGoBack(): boolean {
-  const stack = useNavigator();
-  const id = useRouteId();
-  const canGoBack = () => stack.routes.findIndex((route) => route.id === id) > 0;
-  return useSyncExternalStore(
-    useCallback((notify: () => void) => stack.subscribe(notify), [stack]),
-    canGoBack,
-    canGoBack,
-  );
-}
+import { useCanGoBack, useCloseCurrentRoute } from '../core/navigation/Navigator';
 
 /** A screen that is still to come: its app bar and title, an empty body. */
 export function PlaceholderPage({ title }: { title: string }) {

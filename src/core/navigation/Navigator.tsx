@@ -7,6 +7,7 @@ import type { RouteStack } from './routeStack';
 
 export {
   useBackGuard,
+  useCanGoBack,
   useCloseCurrentRoute,
   useIsTopRoute,
   useNavigator,

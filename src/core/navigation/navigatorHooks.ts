@@ -31,15 +31,25 @@ export function useRouteId(): number {
   return id;
 }
 
-export function useIsTopRoute(): boolean {
+/** A fact about the stack as seen from the caller's route, kept current as the stack changes. */
+function useRouteFact(fact: (stack: RouteStack, id: number) => boolean): boolean {
   const stack = useNavigator();
   const id = useRouteId();
-  const isTop = () => stack.routes.at(-1)?.id === id;
+  const read = () => fact(stack, id);
   return useSyncExternalStore(
     useCallback((notify: () => void) => stack.subscribe(notify), [stack]),
-    isTop,
-    isTop,
+    read,
+    read,
   );
+}
+
+export function useIsTopRoute(): boolean {
+  return useRouteFact((stack, id) => stack.routes.at(-1)?.id === id);
+}
+
+/** Whether a route lies beneath the caller's, to go back to (a page shows its back arrow then). */
+export function useCanGoBack(): boolean {
+  return useRouteFact((stack, id) => stack.routes.findIndex((route) => route.id === id) > 0);
 }
 
 /** Asks `guard` before the platform back action closes the route this component lives in. */

@@ -120,6 +120,8 @@ export function FamilyPanaBidScreen(args: BidScreenArgs) {
       if (failure !== undefined) void showBidFailureDialog(stack, failure, { dismissible: true });
       return;
     }
+    // Every answer has moved the wallet: the chip follows it.
+    if (state.type !== 'BidCartEdited') void profile.add({ type: 'LoadProfile' });
     placing.current.failure ??= failure;
     placing.current.pending -= 1;
     if (placing.current.pending > 0) return;

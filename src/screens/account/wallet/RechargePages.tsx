@@ -13,7 +13,8 @@ const move = 'transform 1s cubic-bezier(0.4, 0, 0.2, 1)';
  */
 export function RechargePages({ page, pages }: { page: number; pages: readonly ReactNode[] }) {
   return (
-    <Box sx={{ overflow: 'hidden', width: '100%', minHeight: '100dvh' }}>
+    // Clipped, not scrollable: focusing a field of the page coming in must not scroll the row.
+    <Box sx={{ overflow: 'clip', width: '100%', minHeight: '100dvh' }}>
       <Box
         data-testid="recharge-pages"
         data-page={page}

@@ -192,9 +192,12 @@ describe('WithdrawScreen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'UPI' })).toBeEnabled());
   });
 
-  it('the back arrow replaces the whole stack with a new dashboard', async () => {
+  it('"Transaction History" opens on top; the back arrow replaces the whole stack', async () => {
     const { user, stack } = await openWithdraw();
 
+    await user.click(screen.getByRole('button', { name: 'Transaction History' }));
+    expect(routeNames(stack)).toEqual(['below', 'WithdrawScreen', 'TransactionHistoryScreen']);
+    act(() => stack.pop());
     await user.click(screen.getByRole('button', { name: 'Back' }));
 
     expect(routeNames(stack)).toEqual(['DashboardScreen']);

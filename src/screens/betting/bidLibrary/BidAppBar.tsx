@@ -4,8 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useCallback, useSyncExternalStore } from 'react';
-import { useCloseCurrentRoute, useNavigator, useRouteId } from '../../../core/navigation/Navigator';
+import { useCanGoBack, useCloseCurrentRoute } from '../../../core/navigation/Navigator';
 import { AppPalette } from '../../../core/ui/appPalette';
 import { WalletBalanceText } from '../../../core/ui/WalletBalanceText';
 
@@ -35,22 +34,10 @@ export function WalletChip() {
   );
 }
 
-/** A page shows its back arrow only while a route lies beneath it. */
-function useHasRouteBeneath(): boolean {
-  const stack = useNavigator();
-  const id = useRouteId();
-  const beneath = () => stack.routes.findIndex((route) => route.id === id) > 0;
-  return useSyncExternalStore(
-    useCallback((notify: () => void) => stack.subscribe(notify), [stack]),
-    beneath,
-    beneath,
-  );
-}
-
 /** The app bar of the games list and the bid screens: back, the title and the wallet chip. */
 export function BidAppBar({ title, walletChip = true }: { title: string; walletChip?: boolean }) {
   const back = useCloseCurrentRoute();
-  const canGoBack = useHasRouteBeneath();
+  const canGoBack = useCanGoBack();
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primaryColor }}>
       <Toolbar sx={{ gap: 1, px: 1 }}>

@@ -48,7 +48,7 @@ test.describe('placing a Single Digit bid', () => {
     await expect(walletChip(page)).toHaveText(/920/);
   });
 
-  test('too low a balance leads to add funds, and back to the unchanged bid screen', async ({
+  test('too low a balance leads to add funds over the bid screen, which stays as typed', async ({
     page,
     server,
     secrets: _secrets,
@@ -60,11 +60,18 @@ test.describe('placing a Single Digit bid', () => {
     await expect(dialog(page)).toHaveText(/Insufficient Balance !!!/);
 
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    const notices = dialog(page).filter({ hasText: 'Important Information' });
+    await notices.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('heading', { name: 'Add Funds' })).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
+    // The bid screen lies beneath, mounted, with its grid as typed.
+    const typed = page.getByRole('textbox', { name: '3', exact: true, includeHidden: true });
+    await expect(typed).toHaveValue('50');
+
+    // Leaving add funds replaces it with a new dashboard; the bid screen stays beneath.
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Single Digit' })).toBeVisible();
-    await expect(cell(page, '3')).toHaveValue('50');
+    await expect(page.getByRole('button', { name: 'Add Fund' })).toBeVisible();
+    await expect(typed).toHaveValue('50');
   });
 
   test('un-choosing the session answers "Add Bids" with "Choose Session !!!"', async ({

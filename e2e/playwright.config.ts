@@ -18,7 +18,9 @@ export default defineConfig({
     headless: true,
     viewport: { width: 400, height: 820 },
     locale: 'en-US',
+    reducedMotion: 'reduce',
     trace: 'off',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath,
       args: [

@@ -9,18 +9,20 @@ describe('routeTable', () => {
   const kit = useStoreTestKit();
   beforeEach(() => kit.server.answer({ status: 500, body: {} }));
 
-  it.each<[ScreenName, string]>([
-    ['AddFundsScreen', 'Add Funds'],
-    ['WithdrawScreen', 'Withdraw Methods'],
-    ['BidHistoryScreen', 'Bid History'],
-    ['TransactionHistoryScreen', 'Transaction History'],
-    ['WinHistoryScreen', 'Win History'],
-    ['MyProfileScreen', 'My Profile'],
-    ['ChangePasswordScreen', 'Change Password'],
-    ['NotificationsScreen', 'Notifications'],
-    ['GameRatesScreen', 'Game Rates'],
-    ['NoticeBoardScreen', 'Notice Board/Rules'],
-  ])('%s opens as a page titled "%s" with a way back', (name, title) => {
+  // Add funds goes back to a new dashboard and the withdraw screen's arrow starts the app
+  // afresh on it; the others simply close.
+  it.each<[ScreenName, string, string[]]>([
+    ['AddFundsScreen', 'Add Funds', ['below', 'DashboardScreen']],
+    ['WithdrawScreen', 'Withdraw Methods', ['DashboardScreen']],
+    ['BidHistoryScreen', 'Bid History', ['below']],
+    ['TransactionHistoryScreen', 'Transaction History', ['below']],
+    ['WinHistoryScreen', 'Win History', ['below']],
+    ['MyProfileScreen', 'My Profile', ['below']],
+    ['ChangePasswordScreen', 'Change Password', ['below']],
+    ['NotificationsScreen', 'Notifications', ['below']],
+    ['GameRatesScreen', 'Game Rates', ['below']],
+    ['NoticeBoardScreen', 'Notice Board/Rules', ['below']],
+  ])('%s opens as a page titled "%s" with a way back', (name, title, afterBack) => {
     const route = screenRoute(name, 'slideUp');
     expect(route).toMatchObject({ kind: 'page', name, transition: 'slideUp' });
     const { stack } = renderRoute(pageRoute(() => null, { name: 'below' }));
@@ -28,7 +30,7 @@ describe('routeTable', () => {
 
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'Back' }).click());
-    expect(stack.routes.map((r) => r.spec.name)).toEqual(['below']);
+    expect(stack.routes.map((r) => r.spec.name)).toEqual(afterBack);
   });
 
   it('the games list is titled with its market', () => {

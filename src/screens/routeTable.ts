@@ -1,5 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { pageRoute, type RouteSpec, type Transition } from '../core/navigation/routes';
+import { AddFundsScreen } from './account/wallet/AddFundsScreen';
+import { WithdrawScreen } from './account/wallet/WithdrawScreen';
 import { BidHistoryScreen } from './account/history/BidHistoryScreen';
 import { TransactionHistoryScreen } from './account/history/TransactionHistoryScreen';
 import { WinHistoryScreen } from './account/history/WinHistoryScreen';
@@ -9,19 +11,15 @@ import { MyProfileScreen } from './account/profile/MyProfileScreen';
 import { GameRatesScreen } from './account/rates/GameRatesScreen';
 import { NoticeBoardScreen } from './account/rates/NoticeBoardScreen';
 import { HomeScreen } from './shell/HomeScreen';
-import { PlaceholderPage } from './PlaceholderPage';
-
-const placeholder = (title: string) => () => createElement(PlaceholderPage, { title });
 
 /**
  * The screens the shell opens, by name: the dashboard's tab pages and the targets of the home
- * screen and the drawer. A screen still to be built is an empty page with its title; building it
- * means replacing its entry here.
+ * screen and the drawer.
  */
 export const screenTable = {
   HomeScreen: () => createElement(HomeScreen),
-  AddFundsScreen: placeholder('Add Funds'),
-  WithdrawScreen: placeholder('Withdraw Methods'),
+  AddFundsScreen: () => createElement(AddFundsScreen),
+  WithdrawScreen: () => createElement(WithdrawScreen),
   BidHistoryScreen: () => createElement(BidHistoryScreen),
   TransactionHistoryScreen: () => createElement(TransactionHistoryScreen),
   WinHistoryScreen: () => createElement(WinHistoryScreen),

@@ -118,7 +118,12 @@ describe('SpDpTpBidScreen', () => {
 
     expect(dialog()).toHaveTextContent('Insufficient Balance');
     await user.click(within(dialog()).getByRole('button', { name: 'Ok' }));
-    expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'SpDpTpBidScreen', 'AddFundsScreen']);
+    // Add funds may already show its notices over itself.
+    expect(routeNames(stack).slice(0, 3)).toEqual([
+      'MarketGamesScreen',
+      'SpDpTpBidScreen',
+      'AddFundsScreen',
+    ]);
     expect(requestsTo(kit.server.requests, apiPaths.kCreateSpDpTpBidUrl)).toHaveLength(0);
   });
 

@@ -1,6 +1,11 @@
 import Box from '@mui/material/Box';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { useBackGuard, useNavigator, useRouteId } from '../../../core/navigation/Navigator';
+import {
+  useBackGuard,
+  useCanGoBack,
+  useNavigator,
+  useRouteId,
+} from '../../../core/navigation/Navigator';
 import { pageRoute, type RouteSpec, type Transition } from '../../../core/navigation/routes';
 import { platform } from '../../../core/platform/platform';
 import {
@@ -32,7 +37,7 @@ import { RechargeOptions } from './RechargeOptions';
 import { automaticPage, RechargePages } from './RechargePages';
 import { merchantTransactionIdOf, paymentLinkOf, startUpiPayment } from './upiPaymentStep';
 import { WalletAppBar } from './WalletAppBar';
-import { useCanGoBack, useMounted } from './routeHooks';
+import { useMounted } from './useMounted';
 
 /** `AddFundsScreen`: the automatic and the manual recharge. */
 export function AddFundsScreen() {

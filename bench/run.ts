@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { build } from 'vite';
-import { findChromium } from '../e2e/chromium';
+import { findChromium } from '../e2e/chromium.mjs';
 import { startServer } from '../server/app';
 import { serveStatic } from '../server/staticFiles';
 import { benchFigures } from './figures';

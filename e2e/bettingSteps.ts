@@ -1,13 +1,9 @@
 import { expect, type Page } from '@playwright/test';
-import { demoCustomer, type ServerControl } from './fixtures';
+import { submitSignIn, type ServerControl } from './fixtures';
 
 /** Signs the demo customer in and waits for the market cards. */
 export async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('For Already Register User').click();
-  await page.getByLabel('Mobile No').fill(demoCustomer.mobile);
-  await page.getByLabel('Password', { exact: true }).fill(demoCustomer.password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await submitSignIn(page);
   await expect(page.getByRole('article').first()).toBeVisible();
 }
 

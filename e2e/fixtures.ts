@@ -2,6 +2,18 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 
 export const demoCustomer = { mobile: '9876543210', password: 'secret12', name: 'Demo Customer' };
 
+/** From a fresh start: the sign-up screen, on to sign-in, and the form sent with these details. */
+export async function submitSignIn(
+  page: Page,
+  who: { mobile: string; password: string } = demoCustomer,
+): Promise<void> {
+  await page.goto('/');
+  await page.getByText('For Already Register User').click();
+  await page.getByLabel('Mobile No').fill(who.mobile);
+  await page.getByLabel('Password', { exact: true }).fill(who.password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
 /** Secrets a journey typed or was given, which must never reach the browser console. */
 export interface SecretWatch {
   add(secret: string): void;

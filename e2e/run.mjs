@@ -1,21 +1,8 @@
 // Runs the browser journeys. In CI a missing browser fails the run; elsewhere the journeys are
 // skipped with a message, so a machine without Chromium can still run the other tests.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
+import { findChromium } from './chromium.mjs';
 
 const inCi = process.env.CI === 'true' || process.env.CI === '1';
 if (!findChromium()) {

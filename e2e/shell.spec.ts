@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
-import { demoCustomer, expect, test, type ServerControl } from './fixtures';
+import { demoCustomer, expect, submitSignIn, test, type ServerControl } from './fixtures';
 
 const marketsPath = '/app/market/getAllActiveMarkets';
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('For Already Register User').click();
-  await page.getByLabel('Mobile No').fill(demoCustomer.mobile);
-  await page.getByLabel('Password', { exact: true }).fill(demoCustomer.password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await submitSignIn(page);
   // By its tag: a dialog opened at once (a changed version) hides the page from role queries.
   await expect(page.locator('h1', { hasText: 'MIRVANTA' })).toBeVisible();
 }

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
-import { demoCustomer, expect, test } from './fixtures';
+import { demoCustomer, expect, submitSignIn, test } from './fixtures';
 
 const secondCustomer = { mobile: '9123456780', password: 'secret34' };
 
 async function signIn(page: Page, who: { mobile: string; password: string }) {
-  await page.goto('/');
-  await page.getByText('For Already Register User').click();
-  await page.getByLabel('Mobile No').fill(who.mobile);
-  await page.getByLabel('Password', { exact: true }).fill(who.password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await submitSignIn(page, who);
   await expect(page.getByRole('button', { name: 'Add Fund' })).toBeVisible();
 }
 

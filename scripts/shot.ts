@@ -1,6 +1,6 @@
 // A screenshot of the app for a look by eye: node --import tsx scripts/shot.ts [wait-ms] [out.png]
 import { chromium } from '@playwright/test';
-import { findChromium } from '../e2e/chromium';
+import { findChromium } from '../e2e/chromium.mjs';
 import { startServer } from '../server/app';
 
 const server = await startServer({ port: 0, distDir: 'dist', quiet: true });

@@ -223,9 +223,14 @@ describe('SangamBidScreen', () => {
     expect(dialog()).toHaveTextContent('Insufficient Balance');
     expect(within(dialog()).getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
     await user.click(within(dialog()).getByRole('button', { name: 'OK' }));
-    expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'SangamBidScreen', 'AddFundsScreen']);
+    // Add funds may already show its notices over itself.
+    expect(routeNames(stack).slice(0, 3)).toEqual([
+      'MarketGamesScreen',
+      'SangamBidScreen',
+      'AddFundsScreen',
+    ]);
 
-    act(() => stack.pop());
+    act(() => stack.popUntil((route) => route.spec.name === 'SangamBidScreen'));
     await addHalfSangam(user, '128', '5', '100');
     expect(cartRows()).toEqual([['5', '128', '100', 'open']]);
   });

@@ -208,13 +208,14 @@ describe('SingleDigitBidScreen', () => {
     await user.click(button('Continue'));
 
     await user.click(within(dialog()).getByRole('button', { name: 'Ok' }));
-    expect(routeNames(stack)).toEqual([
+    // Add funds may already show its notices over itself.
+    expect(routeNames(stack).slice(0, 3)).toEqual([
       'MarketGamesScreen',
       'SingleDigitBidScreen',
       'AddFundsScreen',
     ]);
 
-    act(() => stack.pop());
+    act(() => stack.popUntil((route) => route.spec.name === 'SingleDigitBidScreen'));
     expect(cell('4')).toHaveValue('15');
     expect(cartRows()).toEqual([
       ['1', '30', 'open'],

@@ -93,7 +93,8 @@ const PointsCell = memo(function PointsCell({
           '& .MuiOutlinedInput-notchedOutline': { borderColor: look.outline },
           '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: look.outline },
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: look.outline },
-          '& input': { fontWeight: 'bold', caretColor: palette.primaryColor },
+          // The form padding of the theme would leave a half-width cell no room for the points.
+          '& input': { fontWeight: 'bold', caretColor: palette.primaryColor, px: '12px' },
         }}
       />
     </Box>

@@ -35,24 +35,41 @@ export const test = base.extend<{ secrets: SecretWatch; server: ServerControl }>
   baseURL: async ({}, use) => {
     await use(process.env.E2E_BASE_URL);
   },
-  server: async ({ request }, use) => {
-    const control = new ServerControl(request);
-    await control.send({ action: 'reset' });
-    await use(control);
-  },
-  secrets: async ({ page }, use) => {
-    const console: string[] = [];
-    page.on('console', (message) => console.push(message.text()));
-    page.on('pageerror', (error) => console.push(String(error)));
-    const secrets = new Set<string>([demoCustomer.password]);
-    await use({ add: (secret) => secrets.add(secret) });
-    for (const token of await storedSecrets(page)) secrets.add(token);
-    const log = console.join('\n');
-    for (const secret of secrets) {
-      expect(log.includes(secret), 'a secret reached the browser console').toBe(false);
-    }
-    expect(log).not.toContain('Authorization');
-  },
+  // Both run for every journey, named or not: a fresh server, and a console free of secrets.
+  server: [
+    async ({ request }, use) => {
+      const control = new ServerControl(request);
+      await control.send({ action: 'reset' });
+      await use(control);
+    },
+    { auto: true },
+  ],
+  secrets: [
+    async ({ page }, use) => {
+      const console: string[] = [];
+      const secrets = new Set<string>([demoCustomer.password]);
+      page.on('console', (message) => console.push(message.text()));
+      page.on('pageerror', (error) => console.push(String(error)));
+      // Every session token the server hands out in the journey, not only the last one stored.
+      page.on('response', (response) => {
+        if (!/\/app\/user\/(login|createUser)$/.test(new URL(response.url()).pathname)) return;
+        response.json().then(
+          (json: { data?: { apiToken?: unknown } }) => {
+            if (typeof json.data?.apiToken === 'string') secrets.add(json.data.apiToken);
+          },
+          () => undefined,
+        );
+      });
+      await use({ add: (secret) => secrets.add(secret) });
+      for (const token of await storedSecrets(page)) secrets.add(token);
+      const log = console.join('\n');
+      for (const secret of secrets) {
+        expect(log.includes(secret), 'a secret reached the browser console').toBe(false);
+      }
+      expect(log).not.toContain('Authorization');
+    },
+    { auto: true },
+  ],
 });
 
 /** The local server's control endpoint, for scenarios and for reading what the app sent. */

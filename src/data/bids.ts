@@ -35,7 +35,8 @@ export function bidItemToJson(item: BidItem): Record<string, string> {
 
 /** The JSON body of "/app/bid/createBidNew". */
 export interface PlaceBidsRequest {
-  readonly userId: string;
+  /** JSON null while no id is stored. */
+  readonly userId: string | null;
   readonly data: readonly BidItem[];
 }
 
@@ -45,7 +46,7 @@ export function placeBidsRequestToJson(request: PlaceBidsRequest): Record<string
 
 /** The JSON body of "/app/bid/createBidSpDpTpNew". */
 export interface PlaceSpDpTpBidsRequest {
-  readonly userId: string;
+  readonly userId: string | null;
   readonly mtype: string;
   readonly data: readonly BidItem[];
 }

@@ -4,6 +4,7 @@ import {
   listOf,
   optBool,
   optDate,
+  optDateText,
   optInt,
   optNumOrText,
   optText,
@@ -73,7 +74,8 @@ export const transactionRecordSchema = z.object({
   points: optNumOrText(),
   transactionType: optText(),
   message: optText(),
-  date: optDate(),
+  // Shown with no conversion between time zones, so kept as the text sent.
+  date: optDateText(),
   type: optText(),
   status: optText(),
 });

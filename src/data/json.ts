@@ -14,13 +14,16 @@ export const optBool = () => absentable(z.boolean());
 /** A number or a text, kept as decoded (the server sends points and amounts either way). */
 export const optNumOrText = () => absentable(z.union([z.number(), z.string()]));
 /** A date-time: a JSON text read as ISO-8601; a text that is no date fails the read. */
-export const optDate = () =>
-  absentable(
-    z
-      .string()
-      .refine((text) => !Number.isNaN(parseISO(text).getTime()), 'not an ISO-8601 date-time')
-      .transform((text) => parseISO(text)),
-  );
+const isoDateText = () =>
+  z.string().refine((text) => !Number.isNaN(parseISO(text).getTime()), 'not an ISO-8601 date-time');
+
+export const optDate = () => absentable(isoDateText().transform((text) => parseISO(text)));
+
+/**
+ * An ISO-8601 date-time kept as the text sent, for times shown as the server wrote them: a Date
+ * would move them with the device's time zone.
+ */
+export const optDateText = () => absentable(isoDateText());
 
 /** A list "data": absent or null reads as an empty list, each element by the item's reader. */
 export const listOf = <T extends z.ZodType>(item: T) =>

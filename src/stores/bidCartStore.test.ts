@@ -63,6 +63,7 @@ describe('BidCartStore cart editing', () => {
     ['sums every row', ['10', '20', '5'], '35'],
     ['stops at the first row that is no integer', ['10', 'x', '5'], '10'],
     ['stops at a fraction', ['10', '2.5', '5'], '10'],
+    ['reads points with spaces around them', [' 10', '20 ', '+5'], '35'],
     ['counts nothing when the first row is empty', ['', '10'], '0'],
   ])('%s', async (_name, points, total) => {
     const store = new BidCartStore();
@@ -247,6 +248,11 @@ describe('BidCartStore bid placement', () => {
       result: Some(left(ApiFailure.other('Market closed'))),
     },
     {
+      name: 'a "status" that is only the text "true" is a refusal with "msg"',
+      answer: { body: { status: 'true', msg: 'Market closed' } },
+      result: Some(left(ApiFailure.other('Market closed'))),
+    },
+    {
       name: 'a refusal without "msg" carries the reading error',
       answer: { status: 400, body: { status: false } },
       result: Some(left(ApiFailure.other('TypeError: "msg" is not a text'))),
@@ -405,6 +411,12 @@ describe('BidCartStore family pana bid', () => {
       left(ApiFailure.other("Can't Place Bid")),
     ],
     [
+      'a "status" of the text "true"',
+      { body: { status: 'true' } },
+      'BidCartEdited',
+      left(ApiFailure.other("Can't Place Bid")),
+    ],
+    [
       'no "status"',
       { status: 500, body: {} },
       'BidCartEdited',
@@ -423,5 +435,32 @@ describe('BidCartStore family pana bid', () => {
     expect(store.state.bids).toEqual([]);
     expect(store.state).toMatchObject({ total: '10' });
     expect(resultOf(store.state).equals(Some(result))).toBe(true);
+  });
+});
+
+describe('BidCartStore without a stored user id', () => {
+  const kit = useStoreTestKit({ api_token: testToken });
+  const market = { market: '3', mtype: 'fp', pana: '123', digit: '1', points: '10' };
+
+  it('places bids with "userId" null', async () => {
+    kit.server.answer({ body: { status: true } });
+
+    await new BidCartStore().add({ type: 'PlaceBids', marketId: '3', bids: [item] });
+
+    expect(kit.server.last.body).toBe(JSON.stringify({ userId: null, data: [itemJson] }));
+  });
+
+  it.each<[string, BidCartEvent]>([
+    ['a suggestion load', { type: 'LoadCartSuggestions', gameType: 'fp', query: '' }],
+    ['a family pana bid', { type: 'PlaceFamilyPanaBid', ...market, session: 'close' }],
+  ])('fails %s before sending its form', async (_name, event) => {
+    const store = new BidCartStore();
+
+    await store.add(event);
+
+    expect(kit.server.requests).toEqual([]);
+    expect(store.state.type).toBe('BidCartEdited');
+    const result = resultOf(store.state);
+    expect(result.isSome && !result.value.isRight).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { None, Some, type Option } from '../core/result/option';
 import { EventStore, ignoredInEquality, type Emitter } from '../core/store/store';
 import type { BidItem, CartBid } from '../data/bids';
 import { BidRepository, type BidPlacement } from './bidRepository';
+import { parseDecimalInt } from './decimalInt';
 
 export type BidCartResult = Option<Either<ApiFailure, boolean>>;
 
@@ -74,8 +75,6 @@ export type BidCartEvent =
 
 type EventOf<T extends BidCartEvent['type']> = Extract<BidCartEvent, { type: T }>;
 
-const decimalInteger = /^[+-]?\d+$/;
-
 /** The cart of bids not yet placed, its total and the last pana suggestions; places bids. */
 export class BidCartStore extends EventStore<BidCartState, BidCartEvent> {
   // One list object for the store's life, changed in place and shared by all handlers.
@@ -110,8 +109,13 @@ export class BidCartStore extends EventStore<BidCartState, BidCartEvent> {
   private recomputeCartTotal(): void {
     let sum = 0;
     for (const bid of this.bids) {
-      if (!decimalInteger.test(bid.points)) break;
-      sum += Number.parseInt(bid.points, 10);
+      let points: number;
+      try {
+        points = parseDecimalInt(bid.points);
+      } catch {
+        break;
+      }
+      sum += points;
     }
     this.total = String(sum);
   }

@@ -1,6 +1,6 @@
 import { apiClient, type ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authHeaders, authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
+import { authHeaders, authJsonHeaders, storedUserIdOrNull } from '../core/api/requestHeaders';
 import { left, right, type Either } from '../core/result/either';
 import type { ApiFailure } from '../core/result/apiFailure';
 import { failureFromError } from '../core/result/failureFromError';
@@ -8,12 +8,11 @@ import {
   bidOnPanaRequestFields,
   placeBidsRequestToJson,
   placeSpDpTpBidsRequestToJson,
-  readBidOnPanaResponse,
   readPanaSuggestions,
-  readPlaceBidsResponse,
   type BidItem,
 } from '../data/bids';
 import { decodeJsonObject, requireText } from '../data/json';
+import { requiredUserId } from './requestSteps';
 
 export type BidPlacement = Either<ApiFailure, boolean>;
 
@@ -22,12 +21,16 @@ export class BidRepository {
   constructor(private readonly client: ApiClient = apiClient()) {}
 
   placeBids(bids: readonly BidItem[]): Promise<BidPlacement> {
-    const request = placeBidsRequestToJson({ userId: storedUserId(), data: bids });
+    const request = placeBidsRequestToJson({ userId: storedUserIdOrNull(), data: bids });
     return this.postBids(ApiUrls.kCreateBidUrl, request, 'Response Body =>');
   }
 
   placeSpDpTpBids(bids: readonly BidItem[], mtype: string): Promise<BidPlacement> {
-    const request = placeSpDpTpBidsRequestToJson({ userId: storedUserId(), mtype, data: bids });
+    const request = placeSpDpTpBidsRequestToJson({
+      userId: storedUserIdOrNull(),
+      mtype,
+      data: bids,
+    });
     return this.postBids(ApiUrls.kCreateSpDpTpBidUrl, request, 'Response Body SPDPTP =>');
   }
 
@@ -39,7 +42,7 @@ export class BidRepository {
   ): Promise<BidPlacement> {
     try {
       const fields = bidOnPanaRequestFields({
-        userid: storedUserId(),
+        userid: requiredUserId(),
         points,
         market,
         type,
@@ -49,8 +52,9 @@ export class BidRepository {
       console.log('Pana placeBidForPatti data: ' + JSON.stringify(fields));
       const answer = await this.client.post(ApiUrls.kBidOnPanaUrl, fields);
       console.log(answer.body);
-      const response = readBidOnPanaResponse(decodeJsonObject(answer.body));
-      return response.status === true ? right(true) : left(failureFromError("Can't Place Bid"));
+      // Only a JSON true places the bid; any other "status" is a refusal, not a reading error.
+      const json = decodeJsonObject(answer.body);
+      return json.status === true ? right(true) : left(failureFromError("Can't Place Bid"));
     } catch (error) {
       return left(failureFromError(error));
     }
@@ -58,7 +62,7 @@ export class BidRepository {
 
   async fetchPanaSuggestions(type: string): Promise<Either<ApiFailure, string[]>> {
     try {
-      const fields = { userid: storedUserId(), type, q: '' };
+      const fields = { userid: requiredUserId(), type, q: '' };
       const answer = await this.client.post(ApiUrls.kSuggestPanasUrl, fields, authHeaders());
       return right(readPanaSuggestions(decodeJsonObject(answer.body)));
     } catch (error) {
@@ -78,8 +82,8 @@ export class BidRepository {
       console.log(url);
       console.log(responsePrefix + answer.body);
       const json = decodeJsonObject(answer.body);
-      const response = readPlaceBidsResponse(json);
-      if (response.status === true) return right(true);
+      // Only a JSON true places the bids; any other "status" is a refusal carrying "msg".
+      if (json.status === true) return right(true);
       // A refusal without a "msg" text fails here, and the failure carries that reading error.
       return left(failureFromError(requireText(json, 'msg')));
     } catch (error) {

@@ -24,6 +24,13 @@ describe('InstructionsStore LoadInstructions', () => {
         logs: ['Market Response: ' + JSON.stringify([notice])],
       },
       {
+        name: 'a loaded answer without "data" logs it as null and loads no notices',
+        answer: { status: 200, body: { status: true, msg: 'ok' } },
+        states: ['InstructionsLoading', 'DepositInstructionsLoaded'],
+        last: { payload: { status: true, msg: 'ok', data: [] } },
+        logs: ['Market Response: null'],
+      },
+      {
         name: '200 with "status" false fails',
         answer: { status: 200, body: { status: false, error: 'No notices' } },
         states: ['InstructionsLoading', 'InstructionsFailed'],

@@ -2,7 +2,7 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authJsonHeaders } from '../core/api/requestHeaders';
 import { EventStore } from '../core/store/store';
-import { decodeJsonObject, requireBool, requireText } from '../data/json';
+import { decodeJsonObject, requireBool, requireText, textOf } from '../data/json';
 import { parseInstructionListResponse, type InstructionListResponse } from '../data/wallet';
 
 export type InstructionsState =
@@ -46,7 +46,7 @@ export class InstructionsStore extends EventStore<InstructionsState, Instruction
         const json = decodeJsonObject(answer.body);
         if (answer.status === 200) {
           if (requireBool(json, 'status')) {
-            console.log('Market Response: ' + JSON.stringify(json.data));
+            console.log('Market Response: ' + textOf(json.data));
             const payload = parseInstructionListResponse(answer.body);
             emit(
               instructionType === 'deposit'

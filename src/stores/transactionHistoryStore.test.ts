@@ -28,7 +28,7 @@ describe('TransactionHistoryStore.loadTransactions', () => {
       answer: { status: 200, body: page },
       states: [...start, 'RequestLoaded'],
       last: {
-        payload: { totalPages: 4, data: [{ points: '500', date: new Date(movement.date) }] },
+        payload: { totalPages: 4, data: [{ points: '500', date: movement.date }] },
       },
       logs: ['Get History', 'Data Body=> ' + requestBody, 'Response=> ' + JSON.stringify(page)],
       logsLacking: [loggerBox],

@@ -176,6 +176,11 @@ describe('WithdrawRepository', () => {
         result: right(true),
       },
       {
+        name: '200 is saved whatever the JSON holds',
+        answer: { status: 200, body: '[]' },
+        result: right(true),
+      },
+      {
         name: '200 with "status" false is refused with "msg"',
         answer: { status: 200, body: { status: false, msg: 'Invalid IFSC' } },
         result: left(ApiFailure.other('Invalid IFSC')),

@@ -24,6 +24,13 @@ import { parseDecimalInt } from './decimalInt';
 export const bankDetailsUrl = (userId: string): string =>
   ApiUrls.kBankDetailsUrl + '/' + encodeURIComponent(userId);
 
+/**
+ * Any JSON answer, viewed as an object: these saves succeed on their HTTP status whatever JSON the
+ * body holds, and only read a key of it when refused.
+ */
+const decodedAnswer = (body: string): Record<string, unknown> =>
+  Object(decodeJson(body)) as Record<string, unknown>;
+
 /** Withdrawals and payout details; every operation answers with an `Either`, never throws. */
 export class WithdrawRepository {
   async createWithdrawRequest(
@@ -38,7 +45,7 @@ export class WithdrawRepository {
       console.log(
         'Withdraw Request Response => ' + answer.body + ' Status Code :- ' + answer.status,
       );
-      const json = Object(decodeJson(answer.body)) as Record<string, unknown>;
+      const json = decodedAnswer(answer.body);
       // Accepted with either status; an explicit "status" false is still a refusal.
       if ((answer.status === 200 || answer.status === 201) && json.status !== false) {
         return right(true);
@@ -86,7 +93,7 @@ export class WithdrawRepository {
       });
       console.log('Data=> ' + body);
       const answer = await apiClient().post(ApiUrls.kCreateBankDetailsUrl, body, headers);
-      const json = decodeJsonObject(answer.body);
+      const json = decodedAnswer(answer.body);
       console.log('Add Bank Account Response => ' + answer.body);
       // An explicit "status" false is a refusal, not "done successfully".
       if (answer.status === 200 && json.status !== false) return right(true);

@@ -107,13 +107,21 @@ describe('HomeDrawer', () => {
     expect(screen.getByRole('navigation', { name: 'Menu' })).toBeVisible();
   });
 
-  it('"Home" and a tap outside close the drawer', async () => {
-    const { user, menu } = await openDrawer();
+  it('"Home", a tap outside and back close the drawer', async () => {
+    const { user, menu, stack, platform } = await openDrawer();
     await user.click(within(menu).getByRole('button', { name: 'Home' }));
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull());
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await user.click(screen.getByTestId('drawer-barrier'));
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull());
+
+    // Back first closes an open drawer; only the next back asks to exit.
+    await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    act(() => platform.backButton.press());
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull());
+    expect(routeNames(stack)).toEqual(['HomeScreen']);
+    act(() => platform.backButton.press());
+    expect(await screen.findByText('Do you want to exit the App')).toBeInTheDocument();
   });
 
   it('"Share" hands the download text to the share sheet', async () => {

@@ -94,6 +94,13 @@ describe('HomeScreen', () => {
     expect(await screen.findByRole('button', { name: /Add Fund/ })).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: /WhatsApp/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Withdraw/ })).toBeInTheDocument();
+    // Only the two wallet labels are bold; the WhatsApp and "How to Play" ones are plain.
+    expect(screen.getByText('Add Fund')).toHaveStyle({ fontSize: '12px', fontWeight: '600' });
+    expect(screen.getByText('Withdraw')).toHaveStyle({ fontWeight: '600' });
+    for (const label of ['WhatsApp', 'How to Play']) {
+      expect(screen.getByText(label)).toHaveStyle({ fontSize: '12px' });
+      expect(screen.getByText(label)).not.toHaveStyle({ fontWeight: '600' });
+    }
     expect(screen.queryByRole('article')).not.toBeInTheDocument();
     expect(screen.queryByText('Server busy')).not.toBeInTheDocument();
     expect(screen.queryByText('Results on time, every day')).not.toBeInTheDocument();
@@ -227,6 +234,20 @@ describe('HomeScreen', () => {
         'HomeScreen',
         'VersionChangedDialog',
         'VersionChangedDialog',
+      ]),
+    );
+  });
+
+  it('"Call" without a settings number still writes, as every other WhatsApp button does', async () => {
+    world.settings = { body: { status: true, data: [{ version: '1.0.1' }] } };
+    const user = userEvent.setup();
+    const { platform } = renderRoute(homeRoute());
+    await screen.findByText('Version Changed');
+
+    await user.click(screen.getByRole('button', { name: 'Call' }));
+    await waitFor(() =>
+      expect(platform.launcher.checked).toEqual([
+        'whatsapp://send?phone=null&text=I%20am%20trouble%20with%20update%20latest%20version%20could%20you%20please%20help%20me',
       ]),
     );
   });

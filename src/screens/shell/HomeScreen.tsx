@@ -32,7 +32,9 @@ import { openHowToPlay, openSupportWhatsApp, runLinkAction, whatsAppPicture } fr
 
 const palette = new AppPalette();
 const offWhite = AppTextStyles.offWhite16.color;
-const buttonLabel: CSSProperties = { ...AppTextStyles.offWhite16, fontSize: 12, fontWeight: 600 };
+const linkLabel: CSSProperties = { ...AppTextStyles.offWhite16, fontSize: 12 };
+// The wallet buttons stand out from the WhatsApp and "How to Play" links beneath them.
+const walletLabel: CSSProperties = { ...linkLabel, fontWeight: 600 };
 export const defaultWelcomeText = 'MIRVANTA Welcomes You';
 
 /** The wallet pages, sliding up from the bottom; the wallet chip and the header open them. */
@@ -49,10 +51,12 @@ function HeaderButton({
   symbol,
   label,
   onClick,
+  labelStyle = linkLabel,
 }: {
   symbol: ReactNode;
   label: string;
   onClick: () => void;
+  labelStyle?: CSSProperties;
 }) {
   return (
     <Button
@@ -67,7 +71,7 @@ function HeaderButton({
       }}
     >
       {symbol}
-      <span style={buttonLabel}>{label}</span>
+      <span style={labelStyle}>{label}</span>
     </Button>
   );
 }
@@ -129,8 +133,18 @@ function HomeHeader() {
   return (
     <Box sx={{ pt: '5px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1 }}>
-        <HeaderButton symbol={<span>💰</span>} label="Add Fund" onClick={openAddFunds} />
-        <HeaderButton symbol={<span>💳</span>} label="Withdraw" onClick={openWithdraw} />
+        <HeaderButton
+          symbol={<span>💰</span>}
+          label="Add Fund"
+          onClick={openAddFunds}
+          labelStyle={walletLabel}
+        />
+        <HeaderButton
+          symbol={<span>💳</span>}
+          label="Withdraw"
+          onClick={openWithdraw}
+          labelStyle={walletLabel}
+        />
       </Box>
       <Box
         sx={{
@@ -208,8 +222,15 @@ export function HomeScreen() {
     (previous, next) => !statesEqual(previous, next),
   );
 
-  // `confirmExitApp`: only a true answer lets the back action through.
-  useBackGuard(async () => (await navigator.push(exitAppDialogRoute())) === true);
+  // `confirmExitApp`: only a true answer lets the back action through. An open drawer takes
+  // the back action first and just closes, as a side menu does.
+  useBackGuard(async () => {
+    if (drawerOpen) {
+      setDrawerOpen(false);
+      return false;
+    }
+    return (await navigator.push(exitAppDialogRoute())) === true;
+  });
 
   const refreshNow = () => refresh.refreshHomeData();
   const loading = state.type === 'MarketLoading';

@@ -38,9 +38,12 @@ describe.each(zones)('in the browser time zone %s', (zone) => {
     expect(formatIsoTime(text, 'dd/MM/yyyy hh:mm a')).toBe(shown);
   });
 
-  it('a passbook time without an offset shows as the server wrote it', () => {
-    const record = readRecord(transactionRecordSchema, { date: '2024-01-05T21:15:00.000' });
-    expect(transactionTimeText(record)).toBe('2024/01/05 09:15 PM');
+  it.each([
+    { date: '2024-01-05T21:15:00.000', shown: '2024/01/05 09:15 PM' },
+    { date: '2024-01-05T10:00:00.000Z', shown: '2024/01/05 10:00 AM' },
+  ])('the passbook time $date shows as $shown', ({ date, shown }) => {
+    const record = readRecord(transactionRecordSchema, { date });
+    expect(transactionTimeText(record)).toBe(shown);
   });
 });
 

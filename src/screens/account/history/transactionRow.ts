@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import type { CSSProperties } from 'react';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import type { TransactionRecord } from '../../../data/histories';
 import { shownText } from './cardTexts';
+import { formatIsoTime } from './isoWallClock';
 
 export const transactionTimePattern = 'yyyy/MM/dd hh:mm a';
 
@@ -15,12 +15,9 @@ export function transactionTitle(record: TransactionRecord): string {
 export const transactionAmountLine = (record: TransactionRecord): string =>
   (record.message ?? '') + ' ₹ ' + shownText(record.points);
 
-/**
- * The movement's time. The record holds it as a Date read from the server's text; a text without
- * an offset keeps its own fields in the local reading, so it shows as the server wrote it.
- */
+/** The movement's time as the server wrote it, the same in every time zone. */
 export const transactionTimeText = (record: TransactionRecord): string =>
-  record.date ? format(record.date, transactionTimePattern) : '';
+  formatIsoTime(record.date, transactionTimePattern);
 
 const statusWeight: CSSProperties = { fontSize: 16, fontWeight: 700 };
 

@@ -1,6 +1,7 @@
 import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { useStore } from '../../../core/store/storeHooks';
 import { useMessenger } from '../../../core/ui/messenger';
+import { textOf } from '../../../data/json';
 import { ProfileStore } from '../../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore';
 import { openProductWebsite, openUpdateHelpWhatsApp, runLinkAction } from '../shellLinks';
@@ -13,9 +14,11 @@ export function VersionChangedDialog() {
   const messenger = useMessenger();
   const call = () => {
     // Read at the tap: the stores may have moved on since the dialog opened.
-    const number = loadedAppSettings(settings.state)?.whatsappNo;
-    if (number === undefined) return;
-    runLinkAction(openUpdateHelpWhatsApp(number, profile.state, messenger.showSnackBar));
+    const row = loadedAppSettings(settings.state);
+    if (!row) return;
+    runLinkAction(
+      openUpdateHelpWhatsApp(textOf(row.whatsappNo), profile.state, messenger.showSnackBar),
+    );
   };
   return (
     <AlertFrame

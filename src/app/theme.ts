@@ -26,6 +26,13 @@ export const appTheme = createTheme({
           backgroundColor: primary,
           color: white,
           '& .MuiToolbar-root': { ...AppTextStyles.offWhite16 },
+          // The title heading takes the bar's text style even where a typography variant asks for
+          // its own family and size; a screen's own weight still applies.
+          '& .MuiToolbar-root > h1': {
+            fontFamily: AppTextStyles.offWhite16.fontFamily,
+            fontSize: AppTextStyles.offWhite16.fontSize,
+            color: AppTextStyles.offWhite16.color,
+          },
           '& .MuiIconButton-root': { color: white },
         },
       },

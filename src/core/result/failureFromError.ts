@@ -1,3 +1,4 @@
+import { CapacitorException } from '@capacitor/core';
 import { ApiFailure } from './apiFailure';
 
 /** A failed or broken connection: what fetch reports as a network error. */
@@ -25,7 +26,10 @@ export class PlatformError extends Error {
 export function failureFromError(error: unknown): ApiFailure {
   if (error instanceof ConnectionError) return ApiFailure.poorConnection();
   if (error instanceof TimeoutError) return ApiFailure.serverTimeout();
-  if (error instanceof PlatformError) return ApiFailure.other(error.message);
+  // A plugin's own error counts as a platform error too: its message is the text shown.
+  if (error instanceof PlatformError || error instanceof CapacitorException) {
+    return ApiFailure.other(error.message);
+  }
   if (typeof error === 'string') return ApiFailure.other(error);
   return ApiFailure.other(String(error));
 }

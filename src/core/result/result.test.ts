@@ -1,3 +1,4 @@
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
 import {
   ApiFailure,
@@ -40,6 +41,11 @@ describe('failureFromError', () => {
       'a platform error',
       new PlatformError('E1', 'plugin said no'),
       ApiFailure.other('plugin said no'),
+    ],
+    [
+      "a plugin's error",
+      new CapacitorException('not available', ExceptionCode.Unavailable),
+      ApiFailure.other('not available'),
     ],
     ['a server text', "Can't Place Bid", ApiFailure.other("Can't Place Bid")],
     ['any other error', new TypeError('bad'), ApiFailure.other('TypeError: bad')],

@@ -1,3 +1,4 @@
+import { maskSecrets, secretFields } from '../src/core/api/secretMask';
 import { displayTime, stamp } from './dates';
 import { isObject, type ParsedBody } from './http';
 import { settleTransaction } from './ledger';
@@ -9,28 +10,9 @@ import { newId, type Json, type RecordedRequest, type ServerState, type User } f
 
 export const controlPath = '/__control';
 
-const secretFields = [
-  'password',
-  'oldPassword',
-  'newPassword',
-  'confirmPassword',
-  'deviceToken',
-  'apiToken',
-];
 const masked = '*****';
 
-function maskJson(value: unknown): Json {
-  if (Array.isArray(value)) return value.map(maskJson);
-  if (isObject(value)) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [
-        key,
-        secretFields.includes(key) ? masked : maskJson(inner),
-      ]),
-    );
-  }
-  return (value ?? null) as Json;
-}
+const maskJson = (value: unknown): Json => maskSecrets(value) as Json;
 
 /** A request body as the control endpoint reports it, with the secret fields masked. */
 export function recordedBody(body: ParsedBody): Json {

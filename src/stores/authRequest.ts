@@ -3,7 +3,6 @@ import { appPreferences } from '../core/platform/preferences';
 import { SessionKeys } from '../core/api/sessionKeys';
 import { RequestFailed, RequestLoaded, type RequestState } from '../core/store/requestState';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { stackOf } from './requestSteps';
 
 /** The messaging token sent as "deviceToken"; the empty text until start-up has stored one. */
 export function storedDeviceToken(): string {
@@ -31,9 +30,4 @@ export async function postAuthForm<P>(
   }
   emit(RequestFailed(requireText(json, 'error')));
   client.logApiError(answer.body, String(answer.status), answer.url);
-}
-
-/** The text form of a caught error and its stack, for the stores' catch lines. */
-export function errorWithStack(error: unknown): string {
-  return String(error) + ', ' + stackOf(error);
 }

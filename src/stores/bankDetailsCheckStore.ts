@@ -3,7 +3,7 @@ import { authHeaders } from '../core/api/requestHeaders';
 import { CallStore } from '../core/store/store';
 import { bankDetailsAvailable, type BankDetailsAvailability } from '../data/bankDetails';
 import { decodeJsonObject, requireText } from '../data/json';
-import { errorWithStack } from './authRequest';
+import { errorWithStack } from './requestSteps';
 import { bankDetailsUrl } from './withdrawRepository';
 
 export type BankDetailsCheckState =

@@ -8,7 +8,7 @@ import {
   type BidHistoryResponse,
 } from '../data/histories';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { errorWithStack } from './authRequest';
+import { errorWithStack } from './requestSteps';
 
 export type BidHistoryState =
   | { readonly type: 'BidHistoryInitial' }

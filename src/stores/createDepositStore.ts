@@ -15,6 +15,7 @@ import {
   parseCreateDepositResponse,
   type CreateDepositResponse,
 } from '../data/wallet';
+import { wrapError } from './requestSteps';
 
 export type CreateDepositState = RequestState<CreateDepositResponse>;
 
@@ -50,7 +51,7 @@ export class CreateDepositStore extends EventStore<CreateDepositState, CreateDep
         }
       } catch (error) {
         emit(RequestInitial);
-        throw new Error('CreateDeposit failed: ' + String(error), { cause: error });
+        throw wrapError('CreateDeposit', error);
       }
     });
   }

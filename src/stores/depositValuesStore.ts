@@ -4,6 +4,7 @@ import { authHeaders } from '../core/api/requestHeaders';
 import { EventStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
 import { parseDepositValuesResponse, type DepositValuesResponse } from '../data/wallet';
+import { wrapError } from './requestSteps';
 
 export type DepositValuesState =
   | { readonly type: 'DepositValuesInitial' }
@@ -43,7 +44,7 @@ export class DepositValuesStore extends EventStore<DepositValuesState, DepositVa
         }
       } catch (error) {
         emit(DepositValuesInitial);
-        throw new Error('LoadDepositValues failed: ' + String(error), { cause: error });
+        throw wrapError('LoadDepositValues', error);
       }
     });
   }

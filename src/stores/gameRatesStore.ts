@@ -11,6 +11,7 @@ import {
 } from '../core/store/requestState';
 import { parseGameListResponse, type GameListResponse } from '../data/gameRates';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
+import { wrapError } from './requestSteps';
 
 export type GameRatesState = RequestState<GameListResponse>;
 
@@ -37,7 +38,7 @@ export class GameRatesStore extends CallStore<GameRatesState> {
       else this.emit(RequestFailed(requireText(json, 'message')));
     } catch (error) {
       this.emit(RequestInitial);
-      throw new Error('loadGameRates failed: ' + String(error), { cause: error });
+      throw wrapError('loadGameRates', error);
     }
   }
 }

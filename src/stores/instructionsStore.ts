@@ -4,6 +4,7 @@ import { authJsonHeaders } from '../core/api/requestHeaders';
 import { EventStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText, textOf } from '../data/json';
 import { parseInstructionListResponse, type InstructionListResponse } from '../data/wallet';
+import { wrapError } from './requestSteps';
 
 export type InstructionsState =
   | { readonly type: 'InstructionsInitial' }
@@ -64,7 +65,7 @@ export class InstructionsStore extends EventStore<InstructionsState, Instruction
         }
       } catch (error) {
         emit(InstructionsInitial);
-        throw new Error('LoadInstructions failed: ' + String(error), { cause: error });
+        throw wrapError('LoadInstructions', error);
       }
     });
   }

@@ -14,7 +14,7 @@ import {
   parseNotificationListResponse,
   type NotificationListResponse,
 } from '../data/notifications';
-import { errorWithStack } from './authRequest';
+import { errorWithStack } from './requestSteps';
 
 export type NotificationsState = RequestState<NotificationListResponse>;
 

@@ -16,6 +16,11 @@ export function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
 
+/** The text form of a caught error and its stack, for the stores' catch lines. */
+export function errorWithStack(error: unknown): string {
+  return String(error) + ', ' + stackOf(error);
+}
+
 /** The error a failed call or handler ends with, carrying what it caught. */
 export function wrapError(operation: string, error: unknown): Error {
   return new Error(`${operation} failed: ${String(error)}`, { cause: error });

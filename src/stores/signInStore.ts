@@ -3,7 +3,8 @@ import { ApiUrls } from '../core/api/apiUrls';
 import { CallStore } from '../core/store/store';
 import { RequestInitial, RequestLoading, type RequestState } from '../core/store/requestState';
 import { loginRequestFields, readLoginResponse, type LoginResponse } from '../data/auth';
-import { errorWithStack, postAuthForm, storedDeviceToken } from './authRequest';
+import { postAuthForm, storedDeviceToken } from './authRequest';
+import { errorWithStack } from './requestSteps';
 
 export type SignInState = RequestState<LoginResponse>;
 

@@ -6,7 +6,8 @@ import {
   readCreateUserResponse,
   type CreateUserResponse,
 } from '../data/auth';
-import { errorWithStack, postAuthForm, storedDeviceToken } from './authRequest';
+import { postAuthForm, storedDeviceToken } from './authRequest';
+import { errorWithStack } from './requestSteps';
 
 export type SignUpState = RequestState<CreateUserResponse>;
 

@@ -15,7 +15,7 @@ import {
   type TransactionHistoryResponse,
 } from '../data/histories';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { errorWithStack } from './authRequest';
+import { errorWithStack } from './requestSteps';
 
 export type TransactionHistoryState = RequestState<TransactionHistoryResponse>;
 

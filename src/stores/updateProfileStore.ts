@@ -17,7 +17,7 @@ import {
   type UpdateUserResponse,
 } from '../data/account';
 import { decodeJsonObject, requireBool } from '../data/json';
-import { errorWithStack } from './authRequest';
+import { errorWithStack } from './requestSteps';
 
 export type UpdateProfileState = RequestState<UpdateUserResponse>;
 

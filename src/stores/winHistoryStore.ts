@@ -8,7 +8,7 @@ import {
   type WinHistoryResponse,
 } from '../data/histories';
 import { decodeJsonObject, requireBool } from '../data/json';
-import { errorWithStack } from './authRequest';
+import { errorWithStack } from './requestSteps';
 import { parseDecimalInt } from './decimalInt';
 
 /** No failure state: a refusal returns to the start. */

@@ -12,6 +12,11 @@ export const secretFields: readonly string[] = [
 
 const mask = '*****';
 
+/** A decoded JSON value with the values of the secret fields masked, at any depth. */
+export function maskSecrets(value: unknown, fields: readonly string[] = secretFields): unknown {
+  return maskValue(value, fields);
+}
+
 function maskValue(value: unknown, fields: readonly string[]): unknown {
   if (Array.isArray(value)) return value.map((item) => maskValue(item, fields));
   if (typeof value === 'object' && value !== null) {

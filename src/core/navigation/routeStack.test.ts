@@ -62,6 +62,17 @@ describe('RouteStack', () => {
     await expect(lower).resolves.toBeUndefined();
   });
 
+  it('closeRoute closes a route with whatever stands over it, and leaves a gone one alone', () => {
+    const stack = new RouteStack(page('games'));
+    void stack.push(page('bid'));
+    const bid = stack.routes.at(-1)!.id;
+    void stack.push(dialog('left open'));
+    stack.closeRoute(bid);
+    expect(names(stack)).toEqual(['games']);
+    stack.closeRoute(bid);
+    expect(names(stack)).toEqual(['games']);
+  });
+
   it('publishes a new routes array on each change and the same one otherwise', () => {
     const stack = new RouteStack(page('a'));
     const listener = vi.fn();

@@ -79,6 +79,16 @@ export class RouteStack {
     if (removed.length > 0) this.changed(removed);
   }
 
+  /**
+   * Closes one route and whatever still stands over it, so a dialog left open over a screen is
+   * never closed in the screen's place. A route already gone is left so.
+   */
+  closeRoute(routeId: number): void {
+    if (!this.entries.some((entry) => entry.route.id === routeId)) return;
+    this.popUntil((route) => route.id === routeId);
+    this.pop();
+  }
+
   setBackGuard(routeId: number, guard: BackGuard | undefined): void {
     const entry = this.entries.find((candidate) => candidate.route.id === routeId);
     if (entry) entry.route.backGuard = guard;

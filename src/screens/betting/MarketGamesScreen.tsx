@@ -14,7 +14,7 @@ import { BidCartStore } from '../../stores/bidCartStore';
 import { MarketGamesStore } from '../../stores/marketGamesStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { SettingsStore } from '../../stores/settingsStore';
-import { BidAppBar } from './bidLibrary/BidAppBar';
+import { ScreenAppBar } from '../../core/ui/ScreenAppBar';
 import { gameScreenRoute } from './gameScreensByCode';
 import { gameTapDecision } from './gameTapChecks';
 import { marketAt } from './marketAt';
@@ -114,7 +114,7 @@ export function MarketGamesScreen({ marketsResponse, marketIndex }: MarketGamesA
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <BidAppBar title={textOf(market().marketName)} />
+      <ScreenAppBar title={textOf(market().marketName)} walletChip />
       <Box
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >

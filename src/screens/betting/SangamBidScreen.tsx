@@ -6,7 +6,7 @@ import type { GameRate } from '../../data/games';
 import type { ActiveMarketsResponse } from '../../data/market';
 import { BidCartStore } from '../../stores/bidCartStore';
 import { ProfileStore } from '../../stores/profileStore';
-import { BidAppBar } from './bidLibrary/BidAppBar';
+import { ScreenAppBar } from '../../core/ui/ScreenAppBar';
 import { usePlacementOutcome } from './bidLibrary/placementOutcome';
 import { BidCartPanel } from './BidCartPanel';
 import { BidEntryForm } from './BidEntryForm';
@@ -71,7 +71,7 @@ export function SangamBidScreen({ marketsResponse, game, marketIndex }: SangamBi
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <BidAppBar title={game.name} />
+      <ScreenAppBar title={game.name} walletChip />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>
     </Box>
   );

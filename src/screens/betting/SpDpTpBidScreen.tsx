@@ -9,7 +9,7 @@ import { AppPalette } from '../../core/ui/appPalette';
 import { BidCartStore } from '../../stores/bidCartStore';
 import { PanasByAnkStore } from '../../stores/panasByAnkStore';
 import { ProfileStore } from '../../stores/profileStore';
-import { BidAlert } from './bidLibrary/BidAlert';
+import { AlertFrame } from '../../core/ui/AlertFrame';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { panaColumn, pointsColumn, sessionColumn } from './bidLibrary/CartTable';
 import { usePlacementResult, useGeneratorSubmit } from './bidLibrary/generatorBidScreen';
@@ -38,7 +38,7 @@ const ankText = (typed: string) => keepCharacters(digitsOnly(typed), 1);
 function NoTypeChosenAlert() {
   const close = useCloseCurrentRoute();
   return (
-    <BidAlert
+    <AlertFrame
       title="Please select atleast one SP,DP,TP"
       actions={[{ label: 'Ok', onPress: close }]}
     />

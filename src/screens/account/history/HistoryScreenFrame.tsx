@@ -10,7 +10,7 @@ import { useId, type ReactNode } from 'react';
 import { AppPalette } from '../../../core/ui/appPalette';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import { RoundedButton } from '../../../core/ui/RoundedButton';
-import { AccountAppBar } from '../AccountAppBar';
+import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import type { HistoryPaging } from './historyPaging';
 import type { HistoryRangeControls } from './useHistoryRange';
 
@@ -102,7 +102,7 @@ export function HistoryScreenFrame({
 }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AccountAppBar title={title} />
+      <ScreenAppBar title={title} />
       <Box sx={{ display: 'flex', gap: 1.5, px: 1.5, pt: 1.5 }}>
         <HistoryDateBox
           caption="Start Date"

@@ -14,7 +14,7 @@ import { useMessenger } from '../../../core/ui/messenger';
 import type { NotificationRecord } from '../../../data/notifications';
 import { NotificationsStore, type NotificationsState } from '../../../stores/notificationsStore';
 import { PullToRefresh } from '../../shell/PullToRefresh';
-import { AccountAppBar } from '../AccountAppBar';
+import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import { CentredSpinner, CentredText } from '../CentredResult';
 import { PagedList } from './PagedList';
 import { loadNotificationPage, noticeText, type NotificationPager } from './notificationPages';
@@ -89,7 +89,7 @@ export function NotificationsScreen() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AccountAppBar title="Notifications" />
+      <ScreenAppBar title="Notifications" />
       {shown.type === 'RequestLoading' && <CentredSpinner color={offWhite} />}
       {shown.type === 'RequestFailed' && (
         <CentredText text={shown.errorText} style={AppTextStyles.black16} />

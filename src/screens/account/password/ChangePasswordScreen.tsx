@@ -22,7 +22,7 @@ import {
 } from '../../../stores/changePasswordStore';
 import { ProfileStore } from '../../../stores/profileStore';
 import { passwordFilter } from '../../shell/authInputFilters';
-import { AccountAppBar } from '../AccountAppBar';
+import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import {
   validatePasswordForm,
   type PasswordErrors,
@@ -127,7 +127,7 @@ export function ChangePasswordScreen() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AccountAppBar title="Change Password" />
+      <ScreenAppBar title="Change Password" />
       <Box
         component="form"
         noValidate

@@ -15,7 +15,7 @@ import { RoundedButton } from '../../../core/ui/RoundedButton';
 import { noPicture } from '../../../data/account';
 import { ProfileStore } from '../../../stores/profileStore';
 import { UpdateProfile, UpdateProfileStore } from '../../../stores/updateProfileStore';
-import { AccountAppBar } from '../AccountAppBar';
+import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import { profileFields } from './profileFields';
 
 const palette = new AppPalette();
@@ -84,7 +84,7 @@ export function MyProfileScreen() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AccountAppBar title="My Profile" />
+      <ScreenAppBar title="My Profile" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box sx={{ height: 30 }} />

@@ -11,7 +11,7 @@ import type { GameRatesState } from '../../../stores/gameRatesStore';
 import { GameRatesStore } from '../../../stores/gameRatesStore';
 import { CentredSpinner } from '../CentredResult';
 import { shownText } from '../history/cardTexts';
-import { AccountAppBar } from '../AccountAppBar';
+import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 
 const heading = { ...AppTextStyles.black16, fontSize: 16, fontWeight: 700 };
 
@@ -48,7 +48,7 @@ export function GameRatesScreen() {
   });
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AccountAppBar title="Game Rates" />
+      <ScreenAppBar title="Game Rates" />
       <Box
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >

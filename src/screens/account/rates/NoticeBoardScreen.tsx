@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { AppPalette } from '../../../core/ui/appPalette';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
-import { AccountAppBar } from '../AccountAppBar';
+import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import { noticeRules, ruleBadge, ruleBadgeSide } from './noticeRules';
 
 const palette = new AppPalette();
@@ -62,7 +62,7 @@ function RuleCard({ index, rule }: { index: number; rule: string }) {
 export function NoticeBoardScreen() {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AccountAppBar title="Notice Board/Rules" />
+      <ScreenAppBar title="Notice Board/Rules" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1 }}>
         <Box sx={{ bgcolor: offWhite, px: 2, py: 1.5 }}>
           <Box

@@ -36,7 +36,7 @@ import { importantInformationDialogRoute } from './NoticesDialog';
 import { RechargeOptions } from './RechargeOptions';
 import { automaticPage, RechargePages } from './RechargePages';
 import { merchantTransactionIdOf, paymentLinkOf, startUpiPayment } from './upiPaymentStep';
-import { WalletAppBar } from './WalletAppBar';
+import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import { useMounted } from './useMounted';
 
 /** `AddFundsScreen`: the automatic and the manual recharge. */
@@ -128,7 +128,7 @@ export function AddFundsScreen() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <WalletAppBar title="Add Funds" onBack={canGoBack ? backToDashboard : undefined} />
+      <ScreenAppBar walletChip title="Add Funds" onBack={canGoBack ? backToDashboard : undefined} />
       <PullToRefresh scroller onRefresh={() => void profile.add({ type: 'LoadProfile' })}>
         <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
           <Box sx={{ fontWeight: 'bold' }}>Select Option</Box>

@@ -11,7 +11,7 @@ import { textOf } from '../../../data/json';
 import { CreateDepositStore } from '../../../stores/createDepositStore';
 import { DepositValuesStore } from '../../../stores/depositValuesStore';
 import { digitsOnly } from '../../betting/bidLibrary/pointsFilter';
-import { DarkBlueButton } from './DarkBlueButton';
+import { DarkBlueButton } from '../../../core/ui/DarkBlueButton';
 
 const palette = new AppPalette();
 

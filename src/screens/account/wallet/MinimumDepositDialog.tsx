@@ -1,6 +1,6 @@
 import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
 import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
-import { MessageOkDialog } from './MessageOkDialog';
+import { MessageOkDialog } from '../../../core/ui/MessageOkDialog';
 
 function MinimumDepositDialog({ minimum }: { minimum: string }) {
   const close = useCloseCurrentRoute();

@@ -6,7 +6,7 @@ import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { useStore, useStoreState } from '../../../core/store/storeHooks';
 import { textOf } from '../../../data/json';
 import { InstructionsStore, type InstructionsState } from '../../../stores/instructionsStore';
-import { DarkBlueButton } from './DarkBlueButton';
+import { DarkBlueButton } from '../../../core/ui/DarkBlueButton';
 
 interface NoticesLook {
   /** The loaded state whose notices the dialog lists; in any other state it is empty. */

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { useStore, useStoreState } from '../../../core/store/storeHooks';
 import { ProfileStore, type ProfileState } from '../../../stores/profileStore';
-import { DarkBlueButton } from './DarkBlueButton';
+import { DarkBlueButton } from '../../../core/ui/DarkBlueButton';
 import { automaticPage, manualPage } from './RechargePages';
 
 /** A customer whose automatic recharge is "inactive" is offered the manual page only. */

@@ -25,7 +25,6 @@ import {
   WithdrawStore,
   type WithdrawState,
 } from '../../../stores/withdrawStore';
-import { closeBidScreen } from '../../betting/bidLibrary/bidDialogs';
 import { removeKeyboardFocus } from '../../betting/bidLibrary/keyboardFocus';
 import { pointsText } from '../../betting/bidLibrary/pointsFilter';
 import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
@@ -34,7 +33,7 @@ import { dashboardPageBuilder } from '../../shell/routes';
 import { PullToRefresh } from '../../shell/PullToRefresh';
 import { bankDetailsSheetRoute, bankSheetTitle, upiSheetTitle } from './BankDetailsSheet';
 import { withdrawNoticesDialogRoute } from './NoticesDialog';
-import { WalletAppBar } from './WalletAppBar';
+import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import {
   withdrawInsufficientBalanceDialogRoute,
   withdrawResultDialogRoute,
@@ -105,7 +104,7 @@ export function WithdrawScreen() {
     if (state.type !== 'WithdrawResult') return;
     const closing = requester.current;
     requester.current = undefined;
-    if (closing !== undefined) closeBidScreen(navigator, closing);
+    if (closing !== undefined) navigator.closeRoute(closing);
     busy.clearBusy();
     void navigator.push(withdrawResultDialogRoute(state.resultText));
     void withdraw.add(LoadBankDetails());
@@ -154,7 +153,8 @@ export function WithdrawScreen() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <WalletAppBar
+      <ScreenAppBar
+        walletChip
         title="Withdraw Methods"
         onBack={() => navigator.replaceAll(dashboardPageBuilder())}
       />

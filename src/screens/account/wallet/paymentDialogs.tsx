@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
 import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
-import { BidAlert } from '../../betting/bidLibrary/BidAlert';
+import { AlertFrame } from '../../../core/ui/AlertFrame';
 
 export const paymentWaitNote =
   'पॉईंट अँड होने मे 5 मिनट का समय लग सकता है. कृपया wait करें,अगर किसी के पॉईंट add ही नहीं होते तो WhatsApp पर हमें contact करे';
 
 function PaymentDialog({ title, content }: { title: string; content?: ReactNode }) {
   const close = useCloseCurrentRoute();
-  return <BidAlert title={title} content={content} actions={[{ label: 'Ok', onPress: close }]} />;
+  return <AlertFrame title={title} content={content} actions={[{ label: 'Ok', onPress: close }]} />;
 }
 
 function paymentDialogRoute(name: string, title: string, content?: ReactNode): RouteSpec {

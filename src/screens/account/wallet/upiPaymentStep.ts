@@ -3,7 +3,7 @@ import { errorText } from '../../../core/platform/errorText';
 import { platform } from '../../../core/platform/platform';
 import { textOf } from '../../../data/json';
 import type { CreateDepositResponse } from '../../../data/wallet';
-import { errorWithStack } from '../../../stores/authRequest';
+import { errorWithStack } from '../../../stores/requestSteps';
 import type { ShowSnackBar } from '../../shell/whatsAppLinks';
 import {
   paymentErrorDialogRoute,

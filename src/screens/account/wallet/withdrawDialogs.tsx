@@ -1,8 +1,8 @@
 import { useCloseCurrentRoute, useNavigator } from '../../../core/navigation/Navigator';
 import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
-import { BidAlert } from '../../betting/bidLibrary/BidAlert';
+import { AlertFrame } from '../../../core/ui/AlertFrame';
 import { addFundsScreenRoute } from './AddFundsScreen';
-import { MessageOkDialog } from './MessageOkDialog';
+import { MessageOkDialog } from '../../../core/ui/MessageOkDialog';
 
 function WithdrawInsufficientBalanceDialog() {
   const navigator = useNavigator();
@@ -22,7 +22,7 @@ export const withdrawInsufficientBalanceDialogRoute = (): RouteSpec =>
 
 function WithdrawResultDialog({ resultText }: { resultText: string }) {
   const close = useCloseCurrentRoute();
-  return <BidAlert title={'👉 👉 ' + resultText} actions={[{ label: 'OK', onPress: close }]} />;
+  return <AlertFrame title={'👉 👉 ' + resultText} actions={[{ label: 'OK', onPress: close }]} />;
 }
 
 export const withdrawResultDialogRoute = (resultText: string): RouteSpec =>

@@ -8,7 +8,7 @@ import { useStore, useStoreState } from '../../../core/store/storeHooks';
 import { AppPalette } from '../../../core/ui/appPalette';
 import { ButtonBusyIndicator } from '../../../core/ui/ButtonBusyIndicator';
 import { BidCartStore } from '../../../stores/bidCartStore';
-import { BidAppBar } from './BidAppBar';
+import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import { cartCountText, cartPointsText } from './cartTexts';
 import { CartTable, useDeleteCartRow, type CartColumn } from './CartTable';
 import { DateTile, MarketNameText } from './DateTile';
@@ -166,7 +166,7 @@ export function GeneratorBidPage({
   const deleteRow = useDeleteCartRow(false);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <BidAppBar title={title} walletChip={walletChip} />
+      <ScreenAppBar title={title} walletChip={walletChip} />
       <Box
         component="form"
         noValidate

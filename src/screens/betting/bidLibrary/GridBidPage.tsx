@@ -6,7 +6,7 @@ import { AppPalette } from '../../../core/ui/appPalette';
 import { ButtonBusyIndicator } from '../../../core/ui/ButtonBusyIndicator';
 import { BidCartStore } from '../../../stores/bidCartStore';
 import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore';
-import { BidAppBar } from './BidAppBar';
+import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import { cartTotalAmountText } from './cartTexts';
 import { CartTable, digitColumn, pointsColumn, sessionColumn, useDeleteCartRow } from './CartTable';
 import { DateTile, MarketNameText } from './DateTile';
@@ -92,7 +92,7 @@ export function GridBidPage({
   const deleteRow = useDeleteCartRow(true);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <BidAppBar title={game.title} />
+      <ScreenAppBar title={game.title} walletChip />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '10px' }}>
         <MarketNameText name={args.marketName} />
         <DateTile />

@@ -1,18 +1,14 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogContent from '@mui/material/DialogContent';
 import type { CSSProperties } from 'react';
 import { useCloseCurrentRoute, useNavigator } from '../../../core/navigation/Navigator';
 import type { RouteStack } from '../../../core/navigation/routeStack';
 import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { failureMessage, type ApiFailure } from '../../../core/result';
-import { AppPalette } from '../../../core/ui/appPalette';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import type { Messenger } from '../../../core/ui/messenger';
 import { addFundsRoute } from '../../routeTable';
-import { BidAlert } from './BidAlert';
-
-const palette = new AppPalette();
+import { MessageOkDialog } from '../../../core/ui/MessageOkDialog';
+import { AlertFrame } from '../../../core/ui/AlertFrame';
 
 /** How a screen's insufficient-balance dialog looks; every one opens the add-funds page. */
 export interface InsufficientBalanceLook {
@@ -43,7 +39,7 @@ function InsufficientBalanceDialog({ look }: { look: InsufficientBalanceLook }) 
   // The dialog's own route gives way to the add-funds page, so the bid screen stays beneath.
   const ok = { label: look.okLabel, onPress: () => void navigator.replace(addFundsRoute()) };
   return (
-    <BidAlert
+    <AlertFrame
       title={look.title}
       titleStyle={look.titleStyle}
       actions={look.withCancel ? [{ label: 'Cancel', onPress: close }, ok] : [ok]}
@@ -58,7 +54,7 @@ export const insufficientBalanceRoute = (look: InsufficientBalanceLook): RouteSp
 
 function ChooseSessionAlert() {
   const close = useCloseCurrentRoute();
-  return <BidAlert title="Choose Session !!!" actions={[{ label: 'Ok', onPress: close }]} />;
+  return <AlertFrame title="Choose Session !!!" actions={[{ label: 'Ok', onPress: close }]} />;
 }
 
 /** `chooseSessionAlert`. */
@@ -68,25 +64,10 @@ export const chooseSessionAlertRoute = (): RouteSpec =>
 function MinimumBidDialog({ minimum }: { minimum: string }) {
   const close = useCloseCurrentRoute();
   return (
-    <DialogContent sx={{ pt: '20px', px: '20px', pb: '5px' }}>
-      <Box sx={{ ...AppTextStyles.black16, fontWeight: 'bold', fontSize: 18 }}>
-        {'Minimum Bid Amount Must Be Greater Than ₹ ' + minimum}
-      </Box>
-      <Box sx={{ height: 20 }} />
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={close}
-        sx={{
-          bgcolor: palette.primaryColor,
-          borderRadius: '10px',
-          textTransform: 'none',
-          '&:hover': { bgcolor: palette.primaryColor },
-        }}
-      >
-        <span style={AppTextStyles.offWhite16}>Ok</span>
-      </Button>
-    </DialogContent>
+    <MessageOkDialog
+      message={'Minimum Bid Amount Must Be Greater Than ₹ ' + minimum}
+      onOk={close}
+    />
   );
 }
 
@@ -108,7 +89,7 @@ function BidPlacedDialog({ onOk }: { onOk?: () => void }) {
     navigator.pop(true);
   };
   return (
-    <BidAlert
+    <AlertFrame
       title="Bid placed"
       content={<Box sx={{ overflowY: 'auto' }}>Your bid has been placed successfully.</Box>}
       actions={[{ label: 'Ok', onPress: closeWithTrue }]}
@@ -131,7 +112,7 @@ export function showBidPlacedDialog(
 
 function BidFailureDialog({ text }: { text: string }) {
   const close = useCloseCurrentRoute();
-  return <BidAlert title={text} actions={[{ label: 'Ok', onPress: close }]} />;
+  return <AlertFrame title={text} actions={[{ label: 'Ok', onPress: close }]} />;
 }
 
 /** `bidFailureDialog`: the failure's text as the title. */
@@ -148,23 +129,13 @@ export function showBidFailureDialog(
   );
 }
 
-/**
- * Closes the bid screen: its own route and anything still open over it. Normally the screen is
- * the top route; a dialog left open over it must not be closed in the screen's place.
- */
-export function closeBidScreen(stack: RouteStack, screenRouteId: number): void {
-  if (!stack.routes.some((route) => route.id === screenRouteId)) return;
-  stack.popUntil((route) => route.id === screenRouteId);
-  stack.pop();
-}
-
 /** The dialog then stands over the screen below (the games list). */
 export async function closeScreenThenShowBidPlaced(
   stack: RouteStack,
   screenRouteId: number,
   options: BidPlacedOptions,
 ): Promise<void> {
-  closeBidScreen(stack, screenRouteId);
+  stack.closeRoute(screenRouteId);
   await showBidPlacedDialog(stack, options);
 }
 
@@ -174,7 +145,7 @@ export async function showBidPlacedThenCloseScreen(
   options: BidPlacedOptions,
 ): Promise<void> {
   await showBidPlacedDialog(stack, options);
-  closeBidScreen(stack, screenRouteId);
+  stack.closeRoute(screenRouteId);
 }
 
 /** `showFailureSnackBar`: the failure's text for 1 second. */

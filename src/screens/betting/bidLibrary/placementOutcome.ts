@@ -1,7 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
 import {
-  closeBidScreen,
   closeScreenThenShowBidPlaced,
   showBidFailureDialog,
   showBidPlacedThenCloseScreen,
@@ -43,7 +42,7 @@ export function usePlacementOutcome(rules: PlacementRules): PlacementOutcome {
       },
       failed(text) {
         const current = rulesRef.current;
-        if (current.failureClosesScreen) closeBidScreen(stack, screenRouteId);
+        if (current.failureClosesScreen) stack.closeRoute(screenRouteId);
         void showBidFailureDialog(stack, text, { dismissible: current.failureDismissible });
       },
     }),

@@ -1,7 +1,7 @@
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { platform } from '../../../core/platform/platform';
-import { AlertFrame } from './AlertFrame';
+import { AlertFrame } from '../../../core/ui/AlertFrame';
 
 /** "Yes" ends the app; "No" answers false, so the screen stays. */
 export function ExitAppDialog() {

@@ -1,7 +1,7 @@
 import { useCloseCurrentRoute, useNavigator } from '../../../core/navigation/Navigator';
 import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { logout } from '../logout';
-import { AlertFrame } from './AlertFrame';
+import { AlertFrame } from '../../../core/ui/AlertFrame';
 
 export function LogoutConfirmDialog() {
   const close = useCloseCurrentRoute();

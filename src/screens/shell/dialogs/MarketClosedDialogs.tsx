@@ -1,6 +1,6 @@
 import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
 import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
-import { AlertFrame } from './AlertFrame';
+import { AlertFrame } from '../../../core/ui/AlertFrame';
 
 export function HolidayDialog() {
   const close = useCloseCurrentRoute();

@@ -5,7 +5,7 @@ import { textOf } from '../../../data/json';
 import { ProfileStore } from '../../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore';
 import { openProductWebsite, openUpdateHelpWhatsApp, runLinkAction } from '../shellLinks';
-import { AlertFrame } from './AlertFrame';
+import { AlertFrame } from '../../../core/ui/AlertFrame';
 
 /** Neither button closes it: the customer is to update. */
 export function VersionChangedDialog() {

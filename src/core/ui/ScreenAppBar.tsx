@@ -1,16 +1,16 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import IconButton from '@mui/material/IconButton';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useCanGoBack, useCloseCurrentRoute } from '../../../core/navigation/Navigator';
-import { AppPalette } from '../../../core/ui/appPalette';
-import { WalletBalanceText } from '../../../core/ui/WalletBalanceText';
+import { useCanGoBack, useCloseCurrentRoute } from '../navigation/Navigator';
+import { AppPalette } from './appPalette';
+import { WalletBalanceText } from './WalletBalanceText';
 
 const palette = new AppPalette();
 
-/** The wallet chip: "💳" and the balance, rebuilt from the profile; a tap does nothing. */
+/** The wallet chip of the app bars: "💳" and the balance, rebuilt from the profile; no tap. */
 export function WalletChip() {
   return (
     <Box sx={{ p: '4px' }}>
@@ -34,19 +34,37 @@ export function WalletChip() {
   );
 }
 
-/** The app bar of the games list and the bid screens: back, the title and the wallet chip. */
-export function BidAppBar({ title, walletChip = true }: { title: string; walletChip?: boolean }) {
-  const back = useCloseCurrentRoute();
+/**
+ * The app bar of a pushed screen: a back arrow, the title and, where the screen shows one, the
+ * wallet chip. The arrow closes the screen while a route lies beneath it; a screen with a back
+ * action of its own passes it as `onBack`, which always shows the arrow.
+ */
+export function ScreenAppBar({
+  title,
+  walletChip = false,
+  onBack,
+}: {
+  title: string;
+  walletChip?: boolean;
+  onBack?: (() => void) | undefined;
+}) {
+  const close = useCloseCurrentRoute();
   const canGoBack = useCanGoBack();
+  const back = onBack ?? (canGoBack ? close : undefined);
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primaryColor }}>
       <Toolbar sx={{ gap: 1, px: 1 }}>
-        {canGoBack && (
+        {back && (
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={back}>
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Typography component="h1" variant="h6" sx={{ flex: 1, minWidth: 0 }} noWrap>
+        <Typography
+          component="h1"
+          variant="h6"
+          sx={{ flex: 1, minWidth: 0, pl: back ? 0 : 1 }}
+          noWrap
+        >
           {title}
         </Typography>
         {walletChip && <WalletChip />}

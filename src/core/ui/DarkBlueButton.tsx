@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { AppPalette } from '../../../core/ui/appPalette';
-import { AppTextStyles } from '../../../core/ui/appTextStyles';
+import { AppPalette } from './appPalette';
+import { AppTextStyles } from './appTextStyles';
 
 const palette = new AppPalette();
 
-/** The wallet screens' dark-blue button: rounded corners (10) and a light label. */
+/** The dark-blue button of the wallet screens and the message dialogs: rounded corners (10) and a light label. */
 export function DarkBlueButton({
   children,
   onPress,

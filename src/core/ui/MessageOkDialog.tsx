@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
-import { AppTextStyles } from '../../../core/ui/appTextStyles';
+import { AppTextStyles } from './appTextStyles';
 import { DarkBlueButton } from './DarkBlueButton';
 
-/** A bold message over a dark-blue "Ok": the minimum-deposit and insufficient-balance dialogs. */
+/** A bold message over a dark-blue "Ok": the minimum-amount and insufficient-balance dialogs. */
 export function MessageOkDialog({ message, onOk }: { message: string; onOk: () => void }) {
   return (
     <DialogContent sx={{ pt: '20px', px: '20px', pb: '5px' }}>

@@ -4,13 +4,13 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { CSSProperties, ReactNode } from 'react';
 
-export interface BidAlertAction {
+export interface AlertAction {
   readonly label: string;
   readonly onPress: () => void;
 }
 
-/** The frame of the bid screens' alerts: a title, an optional content and text buttons. */
-export function BidAlert({
+/** The frame of the app's alert dialogs: a title, an optional content and text buttons. */
+export function AlertFrame({
   title,
   titleStyle,
   content,
@@ -19,7 +19,7 @@ export function BidAlert({
   title?: string;
   titleStyle?: CSSProperties;
   content?: ReactNode;
-  actions: readonly BidAlertAction[];
+  actions: readonly AlertAction[];
 }) {
   return (
     <>

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 import {
   decodeJsonObject,
+  msgEnvelope,
   objectOf,
-  optBool,
   optDate,
   optInt,
   optText,
   readRecord,
-  writeRecord,
+  writeMsgEnvelope,
 } from './json';
 import { userRecordToJson } from './profile';
 
@@ -32,16 +32,12 @@ export const updatedUserSchema = z.object({
 });
 export type UpdatedUser = z.output<typeof updatedUserSchema>;
 
-export const updateUserResponseSchema = z.object({
-  status: optBool(),
-  msg: optText(),
-  data: objectOf(updatedUserSchema),
-});
+export const updateUserResponseSchema = msgEnvelope(objectOf(updatedUserSchema));
 export type UpdateUserResponse = z.output<typeof updateUserResponseSchema>;
 
 export const readUpdatedUser = (json: unknown): UpdatedUser => readRecord(updatedUserSchema, json);
 export const updateUserResponseToJson = (response: UpdateUserResponse) =>
-  writeRecord(['status', 'msg', 'data'], response, { data: userRecordToJson });
+  writeMsgEnvelope(userRecordToJson)(response);
 
 export const parseUpdateUserResponse = (body: string): UpdateUserResponse =>
   readRecord(updateUserResponseSchema, decodeJsonObject(body));

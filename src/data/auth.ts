@@ -1,5 +1,13 @@
 import { z } from 'zod';
-import { objectOf, optBool, optInt, optText, readRecord, writeRecord } from './json';
+import {
+  msgEnvelope,
+  writeMsgEnvelope,
+  objectOf,
+  optInt,
+  optText,
+  readRecord,
+  writeRecord,
+} from './json';
 
 /** The sign-in form: "mobile", "password", "deviceToken", in this order. */
 export interface LoginRequest {
@@ -38,13 +46,8 @@ export const loginUserSchema = z.object({
 export type LoginUser = z.output<typeof loginUserSchema>;
 const loginUserKeys = ['id', 'mobile', 'password', 'apiToken'] as const;
 
-export const loginResponseSchema = z.object({
-  status: optBool(),
-  msg: optText(),
-  data: objectOf(loginUserSchema),
-});
+export const loginResponseSchema = msgEnvelope(objectOf(loginUserSchema));
 export type LoginResponse = z.output<typeof loginResponseSchema>;
-const loginResponseKeys = ['status', 'msg', 'data'] as const;
 
 export const createdUserSchema = z.object({
   id: optInt(),
@@ -56,26 +59,19 @@ export const createdUserSchema = z.object({
 export type CreatedUser = z.output<typeof createdUserSchema>;
 const createdUserKeys = ['id', 'userName', 'mobile', 'email', 'apiToken'] as const;
 
-export const createUserResponseSchema = z.object({
-  status: optBool(),
-  msg: optText(),
-  data: objectOf(createdUserSchema),
-});
+export const createUserResponseSchema = msgEnvelope(objectOf(createdUserSchema));
 export type CreateUserResponse = z.output<typeof createUserResponseSchema>;
-const createUserResponseKeys = ['status', 'msg', 'data'] as const;
 
 export const readLoginUser = (json: unknown): LoginUser => readRecord(loginUserSchema, json);
 export const writeLoginUser = (value: LoginUser) => writeRecord([...loginUserKeys], value);
 
 export const readLoginResponse = (json: unknown): LoginResponse =>
   readRecord(loginResponseSchema, json);
-export const writeLoginResponse = (value: LoginResponse) =>
-  writeRecord([...loginResponseKeys], value, { data: writeLoginUser });
+export const writeLoginResponse = writeMsgEnvelope(writeLoginUser);
 
 export const readCreatedUser = (json: unknown): CreatedUser => readRecord(createdUserSchema, json);
 export const writeCreatedUser = (value: CreatedUser) => writeRecord([...createdUserKeys], value);
 
 export const readCreateUserResponse = (json: unknown): CreateUserResponse =>
   readRecord(createUserResponseSchema, json);
-export const writeCreateUserResponse = (value: CreateUserResponse) =>
-  writeRecord([...createUserResponseKeys], value, { data: writeCreatedUser });
+export const writeCreateUserResponse = writeMsgEnvelope(writeCreatedUser);

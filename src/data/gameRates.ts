@@ -2,12 +2,13 @@ import { z } from 'zod';
 import {
   decodeJsonObject,
   listOf,
-  optBool,
+  msgEnvelope,
   optDate,
   optInt,
   optText,
   readRecord,
   schemaKeys,
+  writeMsgEnvelope,
   writeRecord,
 } from './json';
 
@@ -25,16 +26,12 @@ export const gameSchema = z.object({
 });
 export type Game = z.output<typeof gameSchema>;
 
-export const gameListResponseSchema = z.object({
-  status: optBool(),
-  msg: optText(),
-  data: listOf(gameSchema),
-});
+export const gameListResponseSchema = msgEnvelope(listOf(gameSchema));
 export type GameListResponse = z.output<typeof gameListResponseSchema>;
 
 export const gameToJson = (game: Game) => writeRecord(schemaKeys(gameSchema), game);
 export const gameListResponseToJson = (response: GameListResponse) =>
-  writeRecord(schemaKeys(gameListResponseSchema), response, { data: gameToJson });
+  writeMsgEnvelope(gameToJson)(response);
 
 export const parseGameListResponse = (body: string): GameListResponse =>
   readRecord(gameListResponseSchema, decodeJsonObject(body));

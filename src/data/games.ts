@@ -1,5 +1,13 @@
 import { z } from 'zod';
-import { listOf, optBool, optDate, optText, readRecord, writeRecord } from './json';
+import {
+  listOf,
+  msgEnvelope,
+  optDate,
+  optText,
+  readRecord,
+  writeMsgEnvelope,
+  writeRecord,
+} from './json';
 
 /** A key that keeps whatever JSON value came; null when absent. */
 const anyValue = () =>
@@ -14,17 +22,6 @@ const textOrEmpty = () =>
     .string()
     .nullish()
     .transform((value) => value ?? '');
-
-type Writer<T> = (value: T) => Record<string, unknown>;
-
-/** The "status", "msg", "data" answer that most game endpoints give. */
-const msgEnvelope = <T extends z.ZodType>(item: T) =>
-  z.object({ status: optBool(), msg: optText(), data: listOf(item) });
-type MsgEnvelope<T> = { status?: boolean; msg?: string; data: T[] };
-const writeMsgEnvelope =
-  <T>(writeItem: Writer<T>) =>
-  (value: MsgEnvelope<T>) =>
-    writeRecord(['status', 'msg', 'data'], value, { data: writeItem });
 
 // ---- one game of the games list
 
@@ -69,7 +66,7 @@ export const readDigitSearchResult = (json: unknown): DigitSearchResult =>
 export const writeDigitSearchResult = (value: DigitSearchResult) =>
   writeRecord(['digit', 'ank', 'mType'], value);
 
-export const digitSearchResponseSchema = msgEnvelope(digitSearchResultSchema);
+export const digitSearchResponseSchema = msgEnvelope(listOf(digitSearchResultSchema));
 export type DigitSearchResponse = z.output<typeof digitSearchResponseSchema>;
 export const readDigitSearchResponse = (json: unknown): DigitSearchResponse =>
   readRecord(digitSearchResponseSchema, json);
@@ -82,7 +79,7 @@ export type DigitAnk = z.output<typeof digitAnkSchema>;
 export const readDigitAnk = (json: unknown): DigitAnk => readRecord(digitAnkSchema, json);
 export const writeDigitAnk = (value: DigitAnk) => writeRecord(['digit', 'ank'], value);
 
-export const digitAnkSearchResponseSchema = msgEnvelope(digitAnkSchema);
+export const digitAnkSearchResponseSchema = msgEnvelope(listOf(digitAnkSchema));
 export type DigitAnkSearchResponse = z.output<typeof digitAnkSearchResponseSchema>;
 export const readDigitAnkSearchResponse = (json: unknown): DigitAnkSearchResponse =>
   readRecord(digitAnkSearchResponseSchema, json);
@@ -105,7 +102,7 @@ export type AnkPana = z.output<typeof ankPanaSchema>;
 export const readAnkPana = (json: unknown): AnkPana => readRecord(ankPanaSchema, json);
 export const writeAnkPana = (value: AnkPana) => writeRecord(['digit', 'ank', 'mtype'], value);
 
-export const panasByAnkResponseSchema = msgEnvelope(ankPanaSchema);
+export const panasByAnkResponseSchema = msgEnvelope(listOf(ankPanaSchema));
 export type PanasByAnkResponse = z.output<typeof panasByAnkResponseSchema>;
 export const readPanasByAnkResponse = (json: unknown): PanasByAnkResponse =>
   readRecord(panasByAnkResponseSchema, json);
@@ -124,7 +121,7 @@ export const readOddEvenNumber = (json: unknown): OddEvenNumber =>
 export const writeOddEvenNumber = (value: OddEvenNumber) =>
   writeRecord(['number', 'ank', 'mtype'], value);
 
-export const oddEvenResponseSchema = msgEnvelope(oddEvenNumberSchema);
+export const oddEvenResponseSchema = msgEnvelope(listOf(oddEvenNumberSchema));
 export type OddEvenResponse = z.output<typeof oddEvenResponseSchema>;
 export const readOddEvenResponse = (json: unknown): OddEvenResponse =>
   readRecord(oddEvenResponseSchema, json);
@@ -137,7 +134,7 @@ export type RedJodi = z.output<typeof redJodiSchema>;
 export const readRedJodi = (json: unknown): RedJodi => readRecord(redJodiSchema, json);
 export const writeRedJodi = (value: RedJodi) => writeRecord(['digits', 'ank', 'type'], value);
 
-export const redJodiResponseSchema = msgEnvelope(redJodiSchema);
+export const redJodiResponseSchema = msgEnvelope(listOf(redJodiSchema));
 export type RedJodiResponse = z.output<typeof redJodiResponseSchema>;
 export const readRedJodiResponse = (json: unknown): RedJodiResponse =>
   readRecord(redJodiResponseSchema, json);

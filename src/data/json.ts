@@ -103,3 +103,13 @@ export function textOf(value: unknown): string {
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }
+
+/** The "status", "msg", "data" answer of most endpoints; "data" is a list or one record. */
+export const msgEnvelope = <T extends z.ZodType>(data: T) =>
+  z.object({ status: optBool(), msg: optText(), data });
+
+/** Writes a `msgEnvelope` answer back, its "data" by the item's own writer. */
+export const writeMsgEnvelope =
+  <T>(writeItem: (item: T) => unknown) =>
+  (value: { status?: boolean | undefined; msg?: string | undefined; data?: T[] | T | undefined }) =>
+    writeRecord(['status', 'msg', 'data'], value, { data: writeItem as Writer<never> });

@@ -2,10 +2,11 @@ import { z } from 'zod';
 import {
   decodeJsonObject,
   listOf,
-  optBool,
+  msgEnvelope,
   optInt,
   optText,
   readRecord,
+  writeMsgEnvelope,
   writeRecord,
 } from './json';
 
@@ -46,11 +47,7 @@ export const marketToJson = (market: Market): Record<string, unknown> =>
   writeRecord(marketKeys, market);
 
 /** The answer of "/app/market/getAllActiveMarkets". */
-export const activeMarketsResponseSchema = z.object({
-  status: optBool(),
-  msg: optText(),
-  data: listOf(marketSchema),
-});
+export const activeMarketsResponseSchema = msgEnvelope(listOf(marketSchema));
 export type ActiveMarketsResponse = z.output<typeof activeMarketsResponseSchema>;
 
 export const readActiveMarketsResponse = (json: unknown): ActiveMarketsResponse =>
@@ -58,8 +55,7 @@ export const readActiveMarketsResponse = (json: unknown): ActiveMarketsResponse 
 
 export const activeMarketsResponseToJson = (
   response: ActiveMarketsResponse,
-): Record<string, unknown> =>
-  writeRecord(['status', 'msg', 'data'], response, { data: marketToJson });
+): Record<string, unknown> => writeMsgEnvelope(marketToJson)(response);
 
 /** Reads an answer body that must be a JSON object holding the active markets. */
 export const parseActiveMarketsResponse = (body: string): ActiveMarketsResponse =>

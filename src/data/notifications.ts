@@ -2,12 +2,13 @@ import { z } from 'zod';
 import {
   decodeJsonObject,
   listOf,
-  optBool,
+  msgEnvelope,
   optDate,
   optInt,
   optText,
   readRecord,
   schemaKeys,
+  writeMsgEnvelope,
   writeRecord,
 } from './json';
 
@@ -30,19 +31,13 @@ export const notificationRecordSchema = z.object({
 export type NotificationRecord = z.output<typeof notificationRecordSchema>;
 
 /** The whole list at once: this answer has no "totalPages". */
-export const notificationListResponseSchema = z.object({
-  status: optBool(),
-  msg: optText(),
-  data: listOf(notificationRecordSchema),
-});
+export const notificationListResponseSchema = msgEnvelope(listOf(notificationRecordSchema));
 export type NotificationListResponse = z.output<typeof notificationListResponseSchema>;
 
 export const notificationRecordToJson = (record: NotificationRecord) =>
   writeRecord(schemaKeys(notificationRecordSchema), record);
 export const notificationListResponseToJson = (response: NotificationListResponse) =>
-  writeRecord(schemaKeys(notificationListResponseSchema), response, {
-    data: notificationRecordToJson,
-  });
+  writeMsgEnvelope(notificationRecordToJson)(response);
 
 export const parseNotificationListResponse = (body: string): NotificationListResponse =>
   readRecord(notificationListResponseSchema, decodeJsonObject(body));

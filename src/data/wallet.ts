@@ -2,13 +2,14 @@ import { z } from 'zod';
 import {
   decodeJsonObject,
   listOf,
+  msgEnvelope,
   objectOf,
-  optBool,
   optDate,
   optInt,
   optText,
   readRecord,
   schemaKeys,
+  writeMsgEnvelope,
   writeRecord,
 } from './json';
 
@@ -48,11 +49,7 @@ export const depositOrderSchema = z.object({
 });
 export type DepositOrder = z.output<typeof depositOrderSchema>;
 
-export const createDepositResponseSchema = z.object({
-  status: optBool(),
-  msg: optText(),
-  data: objectOf(depositOrderSchema),
-});
+export const createDepositResponseSchema = msgEnvelope(objectOf(depositOrderSchema));
 export type CreateDepositResponse = z.output<typeof createDepositResponseSchema>;
 
 /** One offered deposit amount. */
@@ -62,11 +59,7 @@ export const depositValueSchema = z.object({
 });
 export type DepositValue = z.output<typeof depositValueSchema>;
 
-export const depositValuesResponseSchema = z.object({
-  status: optBool(),
-  msg: optText(),
-  data: listOf(depositValueSchema),
-});
+export const depositValuesResponseSchema = msgEnvelope(listOf(depositValueSchema));
 export type DepositValuesResponse = z.output<typeof depositValuesResponseSchema>;
 
 /** One notice text of the add-funds or withdraw screen. */
@@ -78,27 +71,23 @@ export const instructionSchema = z.object({
 });
 export type Instruction = z.output<typeof instructionSchema>;
 
-export const instructionListResponseSchema = z.object({
-  status: optBool(),
-  msg: optText(),
-  data: listOf(instructionSchema),
-});
+export const instructionListResponseSchema = msgEnvelope(listOf(instructionSchema));
 export type InstructionListResponse = z.output<typeof instructionListResponseSchema>;
 
 export const depositOrderToJson = (order: DepositOrder) =>
   writeRecord(schemaKeys(depositOrderSchema), order);
 export const createDepositResponseToJson = (response: CreateDepositResponse) =>
-  writeRecord(schemaKeys(createDepositResponseSchema), response, { data: depositOrderToJson });
+  writeMsgEnvelope(depositOrderToJson)(response);
 
 export const depositValueToJson = (value: DepositValue) =>
   writeRecord(schemaKeys(depositValueSchema), value);
 export const depositValuesResponseToJson = (response: DepositValuesResponse) =>
-  writeRecord(schemaKeys(depositValuesResponseSchema), response, { data: depositValueToJson });
+  writeMsgEnvelope(depositValueToJson)(response);
 
 export const instructionToJson = (instruction: Instruction) =>
   writeRecord(schemaKeys(instructionSchema), instruction);
 export const instructionListResponseToJson = (response: InstructionListResponse) =>
-  writeRecord(schemaKeys(instructionListResponseSchema), response, { data: instructionToJson });
+  writeMsgEnvelope(instructionToJson)(response);
 
 export const parseCreateDepositResponse = (body: string): CreateDepositResponse =>
   readRecord(createDepositResponseSchema, decodeJsonObject(body));

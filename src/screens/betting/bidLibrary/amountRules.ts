@@ -1,5 +1,6 @@
 import { textOf } from '../../../data/json';
 import type { AppSettings } from '../../../data/settings';
+import { readDecimalInt } from '../../../stores/decimalInt';
 import type { ProfileState } from '../../../stores/profileStore';
 
 // Amounts travel as text. A text that does not read as a number counts as 0, so an unreadable
@@ -20,10 +21,7 @@ export function wholeOf(text: string): number {
 }
 
 /** Typed points and minimum amounts: whole numbers written in digits. */
-export function readWholeNumber(text: string): number | undefined {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
-}
+export const readWholeNumber = readDecimalInt;
 
 /** The wallet balance as text: "0" until a profile with a user record has loaded. */
 export function balanceText(profile: ProfileState): string {

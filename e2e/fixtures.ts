@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { startServer } from '../server/app';
 
 export const demoCustomer = { mobile: '9876543210', password: 'secret12', name: 'Demo Customer' };
 
@@ -31,10 +32,78 @@ async function storedSecrets(page: Page): Promise<string[]> {
   }
 }
 
-export const test = base.extend<{ secrets: SecretWatch; server: ServerControl }>({
-  baseURL: async ({}, use) => {
-    await use(process.env.E2E_BASE_URL);
+/** Counts the page's requests from the call of fetch until their body is read. */
+function countRequestsInFlight(): void {
+  const page = window as unknown as { requestsInFlight: number };
+  const original = window.fetch.bind(window);
+  page.requestsInFlight = 0;
+  window.fetch = async (...args: Parameters<typeof fetch>) => {
+    page.requestsInFlight += 1;
+    try {
+      const response = await original(...args);
+      let counted = true;
+      const done = () => {
+        if (counted) page.requestsInFlight -= 1;
+        counted = false;
+      };
+      for (const reader of ['arrayBuffer', 'blob', 'formData', 'json', 'text'] as const) {
+        const read = response[reader].bind(response) as () => Promise<unknown>;
+        Object.defineProperty(response, reader, { value: () => read().finally(done) });
+      }
+      return response;
+    } catch (error) {
+      page.requestsInFlight -= 1;
+      throw error;
+    }
+  };
+}
+
+/**
+ * Resolves once the app has started everything that the last action starts and every request
+ * it sent has been answered: for "nothing more happens" checks, instead of a guessed sleep.
+ */
+export async function appSettled(page: Page): Promise<void> {
+  const twoQuietTurns = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const inFlight = () =>
+            (window as unknown as { requestsInFlight: number }).requestsInFlight;
+          // A frame lets observers (scrolling, visibility) run; a task after it lets the
+          // requests they make start.
+          const turn = (next: () => void) => requestAnimationFrame(() => setTimeout(next, 0));
+          turn(() => {
+            if (inFlight() !== 0) return resolve(false);
+            turn(() => resolve(inFlight() === 0));
+          });
+        }),
+    );
+  await expect.poll(twoQuietTurns, { message: 'requests still in flight' }).toBe(true);
+}
+
+export const test = base.extend<
+  { secrets: SecretWatch; server: ServerControl; requestCount: void },
+  { serverUrl: string }
+>({
+  // One server per worker, so that workers never reset each other's data.
+  serverUrl: [
+    async ({}, use) => {
+      const server = await startServer({ port: 0, distDir: 'dist', quiet: true });
+      await use(server.url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ serverUrl }, use) => {
+    await use(serverUrl);
   },
+  requestCount: [
+    async ({ page }, use) => {
+      await page.addInitScript(countRequestsInFlight);
+      await use();
+    },
+    { auto: true },
+  ],
   // Both run for every journey, named or not: a fresh server, and a console free of secrets.
   server: [
     async ({ request }, use) => {

@@ -1,6 +1,6 @@
 import { dayText, openFromDrawer, pageLabel, pickHistoryDate } from './accountSteps';
 import { openGame, signIn } from './bettingSteps';
-import { expect, test } from './fixtures';
+import { appSettled, expect, test } from './fixtures';
 
 const green = 'rgb(76, 175, 80)';
 const red = 'rgb(244, 67, 54)';
@@ -134,7 +134,7 @@ test.describe('the histories', () => {
     const count = await tiles.count();
     expect(count).toBeGreaterThanOrEqual(48);
     await tiles.last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await appSettled(page);
     await expect(tiles).toHaveCount(count);
     await expect(tiles.filter({ hasText: /^Notice 45Message/ })).toHaveCount(1);
   });

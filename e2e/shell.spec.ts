@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { demoCustomer, expect, submitSignIn, test, type ServerControl } from './fixtures';
+import {
+  appSettled,
+  demoCustomer,
+  expect,
+  submitSignIn,
+  test,
+  type ServerControl,
+} from './fixtures';
 
 const marketsPath = '/app/market/getAllActiveMarkets';
 
@@ -143,7 +150,7 @@ test.describe('the shell', () => {
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
     await expect.poll(() => marketLoads(server)).toBe(2);
-    await page.waitForTimeout(500);
+    await appSettled(page);
     expect(await marketLoads(server)).toBe(2);
     await expect(page.getByRole('article').first()).toBeVisible();
   });

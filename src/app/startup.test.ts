@@ -174,9 +174,9 @@ describe('start-up', () => {
       name: 'a notification with an Android part is shown',
       message: {
         data: { kind: 'result' },
-        notification: { title: 'Kalyan', body: '123-6', android: {} },
+        notification: { title: 'SUNRISE', body: '123-6', android: {} },
       },
-      shown: [{ title: 'Kalyan', body: '123-6' }],
+      shown: [{ title: 'SUNRISE', body: '123-6' }],
     },
     {
       name: 'a missing title shows empty',
@@ -186,7 +186,7 @@ describe('start-up', () => {
     { name: 'a data-only message shows nothing', message: { data: { kind: 'result' } }, shown: [] },
     {
       name: 'a notification without an Android part shows nothing',
-      message: { data: {}, notification: { title: 'Kalyan', body: '123-6' } },
+      message: { data: {}, notification: { title: 'SUNRISE', body: '123-6' } },
       shown: [],
     },
   ])('foreground message: $name', async ({ message, shown }) => {
@@ -222,7 +222,7 @@ describe('start-up', () => {
 
   it('an app opened from a notification handles the message once, after "object called"', async () => {
     fake.messaging.initialMessage = {
-      data: { market: 'kalyan' },
+      data: { market: 'sunrise' },
       notification: { title: 'Result' },
     };
     await start();
@@ -231,7 +231,7 @@ describe('start-up', () => {
     const handled = log.lines.filter((line) => line.startsWith('Remote Message:'));
     expect(objectCalled).toBeGreaterThan(0);
     expect(log.lines[objectCalled - 1]).toBe(JSON.stringify(fake.messaging.initialMessage));
-    expect(handled).toEqual(['Remote Message:{"market":"kalyan"}']);
+    expect(handled).toEqual(['Remote Message:{"market":"sunrise"}']);
     expect(log.lines.indexOf(handled[0]!)).toBeGreaterThan(objectCalled);
     expect(fake.messaging.initializedWith).toEqual([options, options]);
   });

@@ -1,4 +1,5 @@
 import { allNull, describeRecord } from '../test/recordTable';
+import { updateUserResponseToJson, userRecordKeys, userRecordToJson } from '../test/recordWriters';
 import {
   changePasswordRequestFields,
   parseUpdateUserResponse,
@@ -6,9 +7,7 @@ import {
   readUpdatedUser,
   updatedUserSchema,
   updateUserResponseSchema,
-  updateUserResponseToJson,
 } from './account';
-import { userRecordKeys, userRecordToJson } from './profile';
 
 const user = {
   id: 42,

@@ -7,11 +7,9 @@ import {
   optInt,
   optText,
   readRecord,
-  writeMsgEnvelope,
 } from './json';
-import { userRecordToJson } from './profile';
 
-/** The user as the profile update answers it; its writer is the one of every user record. */
+/** The user as the profile update answers it. */
 export const updatedUserSchema = z.object({
   id: optInt(),
   apitoken: optText(),
@@ -36,8 +34,6 @@ export const updateUserResponseSchema = msgEnvelope(objectOf(updatedUserSchema))
 export type UpdateUserResponse = z.output<typeof updateUserResponseSchema>;
 
 export const readUpdatedUser = (json: unknown): UpdatedUser => readRecord(updatedUserSchema, json);
-export const updateUserResponseToJson = (response: UpdateUserResponse) =>
-  writeMsgEnvelope(userRecordToJson)(response);
 
 export const parseUpdateUserResponse = (body: string): UpdateUserResponse =>
   readRecord(updateUserResponseSchema, decodeJsonObject(body));

@@ -1,9 +1,5 @@
-import {
-  readCreateUserResponse,
-  readLoginResponse,
-  writeCreateUserResponse,
-  writeLoginResponse,
-} from './auth';
+import { writeCreateUserResponse, writeLoginResponse } from '../test/recordWriters';
+import { readCreateUserResponse, readLoginResponse } from './auth';
 
 describe('the session records', () => {
   it('a full login answer reads and writes back with the same keys in order', () => {

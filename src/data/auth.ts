@@ -1,13 +1,5 @@
 import { z } from 'zod';
-import {
-  msgEnvelope,
-  writeMsgEnvelope,
-  objectOf,
-  optInt,
-  optText,
-  readRecord,
-  writeRecord,
-} from './json';
+import { msgEnvelope, objectOf, optInt, optText, readRecord } from './json';
 
 /** The sign-in form: "mobile", "password", "deviceToken", in this order. */
 export interface LoginRequest {
@@ -44,7 +36,6 @@ export const loginUserSchema = z.object({
   apiToken: optText(),
 });
 export type LoginUser = z.output<typeof loginUserSchema>;
-const loginUserKeys = ['id', 'mobile', 'password', 'apiToken'] as const;
 
 export const loginResponseSchema = msgEnvelope(objectOf(loginUserSchema));
 export type LoginResponse = z.output<typeof loginResponseSchema>;
@@ -57,21 +48,16 @@ export const createdUserSchema = z.object({
   apiToken: optText(),
 });
 export type CreatedUser = z.output<typeof createdUserSchema>;
-const createdUserKeys = ['id', 'userName', 'mobile', 'email', 'apiToken'] as const;
 
 export const createUserResponseSchema = msgEnvelope(objectOf(createdUserSchema));
 export type CreateUserResponse = z.output<typeof createUserResponseSchema>;
 
 export const readLoginUser = (json: unknown): LoginUser => readRecord(loginUserSchema, json);
-export const writeLoginUser = (value: LoginUser) => writeRecord([...loginUserKeys], value);
 
 export const readLoginResponse = (json: unknown): LoginResponse =>
   readRecord(loginResponseSchema, json);
-export const writeLoginResponse = writeMsgEnvelope(writeLoginUser);
 
 export const readCreatedUser = (json: unknown): CreatedUser => readRecord(createdUserSchema, json);
-export const writeCreatedUser = (value: CreatedUser) => writeRecord([...createdUserKeys], value);
 
 export const readCreateUserResponse = (json: unknown): CreateUserResponse =>
   readRecord(createUserResponseSchema, json);
-export const writeCreateUserResponse = writeMsgEnvelope(writeCreatedUser);

@@ -1,8 +1,7 @@
 import { describeRecord } from '../test/recordTable';
+import { bankDetailsAvailabilityToJson, bankDetailsToJson } from '../test/recordWriters';
 import {
-  bankDetailsAvailabilityToJson,
   bankDetailsAvailable,
-  bankDetailsToJson,
   createBankDetailsRequestToJson,
   emptyBankDetails,
   readBankDetails,

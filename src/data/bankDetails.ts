@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optInt, optText, readRecord, schemaKeys, writeRecord } from './json';
+import { optInt, optText, readRecord } from './json';
 
 const intOrZero = () => optInt().transform((value) => value ?? 0);
 const textOrEmpty = () => optText().transform((value) => value ?? '');
@@ -37,8 +37,6 @@ export const emptyBankDetails = (): BankDetails => ({
 });
 
 export const readBankDetails = (json: unknown): BankDetails => readRecord(bankDetailsSchema, json);
-export const bankDetailsToJson = (details: BankDetails) =>
-  writeRecord(schemaKeys(bankDetailsSchema), details);
 
 /** The body that saves payout details: a UPI id alone, or the bank account. */
 export interface CreateBankDetailsRequest {
@@ -84,6 +82,3 @@ export const bankDetailsAvailable = (): BankDetailsAvailability => ({
   success: 1,
   message: 'Available',
 });
-
-export const bankDetailsAvailabilityToJson = (availability: BankDetailsAvailability) =>
-  writeRecord(['status', 'error', 'success', 'message'], { ...availability });

@@ -1,9 +1,5 @@
-import {
-  readBanner,
-  readBannerListResponse,
-  writeBanner,
-  writeBannerListResponse,
-} from './banners';
+import { writeBanner, writeBannerListResponse } from '../test/recordWriters';
+import { readBanner, readBannerListResponse } from './banners';
 
 const banner = {
   id: 3,

@@ -1,9 +1,8 @@
+import { bidOnPanaResponseToJson, placeBidsResponseToJson } from '../test/recordWriters';
 import {
   bidItemToJson,
   bidOnPanaRequestFields,
-  bidOnPanaResponseToJson,
   placeBidsRequestToJson,
-  placeBidsResponseToJson,
   placeSpDpTpBidsRequestToJson,
   readBidOnPanaResponse,
   readPanaSuggestions,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optBool, optText, readRecord, textOf, writeRecord } from './json';
+import { optBool, optText, readRecord, textOf } from './json';
 
 /** One row of the bid cart; never sent as it is: screens turn rows into `BidItem`s. */
 export interface CartBid {
@@ -85,18 +85,12 @@ export type PlaceBidsResponse = z.output<typeof placeBidsResponseSchema>;
 export const readPlaceBidsResponse = (json: unknown): PlaceBidsResponse =>
   readRecord(placeBidsResponseSchema, json);
 
-export const placeBidsResponseToJson = (response: PlaceBidsResponse): Record<string, unknown> =>
-  writeRecord(['status', 'msg'], response);
-
 /** The answer of "/api/bidonPana": only its "status" is read. */
 export const bidOnPanaResponseSchema = z.object({ status: optBool() });
 export type BidOnPanaResponse = z.output<typeof bidOnPanaResponseSchema>;
 
 export const readBidOnPanaResponse = (json: unknown): BidOnPanaResponse =>
   readRecord(bidOnPanaResponseSchema, json);
-
-export const bidOnPanaResponseToJson = (response: BidOnPanaResponse): Record<string, unknown> =>
-  writeRecord(['status'], response);
 
 // The cart's reading of the suggestion answer: "result" is required, each element an object, and
 // the pana is taken from "numbers" ("null" when an element has none).

@@ -1,11 +1,6 @@
 import { allNull, describeRecord } from '../test/recordTable';
-import {
-  gameListResponseSchema,
-  gameListResponseToJson,
-  gameSchema,
-  gameToJson,
-  parseGameListResponse,
-} from './gameRates';
+import { gameListResponseToJson, gameToJson } from '../test/recordWriters';
+import { gameListResponseSchema, gameSchema, parseGameListResponse } from './gameRates';
 
 const game = {
   id: 1,

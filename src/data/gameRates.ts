@@ -7,9 +7,6 @@ import {
   optInt,
   optText,
   readRecord,
-  schemaKeys,
-  writeMsgEnvelope,
-  writeRecord,
 } from './json';
 
 /**
@@ -28,10 +25,6 @@ export type Game = z.output<typeof gameSchema>;
 
 export const gameListResponseSchema = msgEnvelope(listOf(gameSchema));
 export type GameListResponse = z.output<typeof gameListResponseSchema>;
-
-export const gameToJson = (game: Game) => writeRecord(schemaKeys(gameSchema), game);
-export const gameListResponseToJson = (response: GameListResponse) =>
-  writeMsgEnvelope(gameToJson)(response);
 
 export const parseGameListResponse = (body: string): GameListResponse =>
   readRecord(gameListResponseSchema, decodeJsonObject(body));

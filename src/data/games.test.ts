@@ -1,4 +1,19 @@
 import {
+  writeAnkPana,
+  writeDigitAnk,
+  writeDigitAnkSearchResponse,
+  writeDigitSearchResponse,
+  writeDigitSearchResult,
+  writeGameRate,
+  writeOddEvenNumber,
+  writeOddEvenResponse,
+  writePanasByAnkResponse,
+  writeRedJodi,
+  writeRedJodiResponse,
+  writeSuggestedPana,
+  writeSuggestPanasResponse,
+} from '../test/recordWriters';
+import {
   digitSearchRequestFields,
   panasByAnkRequestFields,
   readAnkPana,
@@ -15,19 +30,6 @@ import {
   readSuggestedPana,
   readSuggestPanasResponse,
   suggestPanasRequestFields,
-  writeAnkPana,
-  writeDigitAnk,
-  writeDigitAnkSearchResponse,
-  writeDigitSearchResponse,
-  writeDigitSearchResult,
-  writeGameRate,
-  writeOddEvenNumber,
-  writeOddEvenResponse,
-  writePanasByAnkResponse,
-  writeRedJodi,
-  writeRedJodiResponse,
-  writeSuggestedPana,
-  writeSuggestPanasResponse,
 } from './games';
 
 describe('GameRate', () => {

@@ -1,13 +1,5 @@
 import { z } from 'zod';
-import {
-  listOf,
-  msgEnvelope,
-  optDate,
-  optText,
-  readRecord,
-  writeMsgEnvelope,
-  writeRecord,
-} from './json';
+import { listOf, msgEnvelope, optDate, optText, readRecord } from './json';
 
 /** A key that keeps whatever JSON value came; null when absent. */
 const anyValue = () =>
@@ -38,9 +30,7 @@ export const gameRateSchema = z.object({
   updatedAt: optDate(),
 });
 export type GameRate = z.output<typeof gameRateSchema>;
-const gameRateKeys = ['id', 'shortCode', 'name', 'rate', 'createdAt', 'updatedAt'] as const;
 export const readGameRate = (json: unknown): GameRate => readRecord(gameRateSchema, json);
-export const writeGameRate = (value: GameRate) => writeRecord([...gameRateKeys], value);
 
 // ---- the pana search of the game bid screens
 
@@ -63,27 +53,22 @@ export const digitSearchResultSchema = z.object({
 export type DigitSearchResult = z.output<typeof digitSearchResultSchema>;
 export const readDigitSearchResult = (json: unknown): DigitSearchResult =>
   readRecord(digitSearchResultSchema, json);
-export const writeDigitSearchResult = (value: DigitSearchResult) =>
-  writeRecord(['digit', 'ank', 'mType'], value);
 
 export const digitSearchResponseSchema = msgEnvelope(listOf(digitSearchResultSchema));
 export type DigitSearchResponse = z.output<typeof digitSearchResponseSchema>;
 export const readDigitSearchResponse = (json: unknown): DigitSearchResponse =>
   readRecord(digitSearchResponseSchema, json);
-export const writeDigitSearchResponse = writeMsgEnvelope(writeDigitSearchResult);
 
 // ---- the digit search of the sangam entry form
 
 export const digitAnkSchema = z.object({ digit: optText(), ank: optText() });
 export type DigitAnk = z.output<typeof digitAnkSchema>;
 export const readDigitAnk = (json: unknown): DigitAnk => readRecord(digitAnkSchema, json);
-export const writeDigitAnk = (value: DigitAnk) => writeRecord(['digit', 'ank'], value);
 
 export const digitAnkSearchResponseSchema = msgEnvelope(listOf(digitAnkSchema));
 export type DigitAnkSearchResponse = z.output<typeof digitAnkSearchResponseSchema>;
 export const readDigitAnkSearchResponse = (json: unknown): DigitAnkSearchResponse =>
   readRecord(digitAnkSearchResponseSchema, json);
-export const writeDigitAnkSearchResponse = writeMsgEnvelope(writeDigitAnk);
 
 // ---- the panas of an ank
 
@@ -100,13 +85,11 @@ export const panasByAnkRequestFields = (request: PanasByAnkRequest): Record<stri
 export const ankPanaSchema = z.object({ digit: anyValue(), ank: anyValue(), mtype: anyValue() });
 export type AnkPana = z.output<typeof ankPanaSchema>;
 export const readAnkPana = (json: unknown): AnkPana => readRecord(ankPanaSchema, json);
-export const writeAnkPana = (value: AnkPana) => writeRecord(['digit', 'ank', 'mtype'], value);
 
 export const panasByAnkResponseSchema = msgEnvelope(listOf(ankPanaSchema));
 export type PanasByAnkResponse = z.output<typeof panasByAnkResponseSchema>;
 export const readPanasByAnkResponse = (json: unknown): PanasByAnkResponse =>
   readRecord(panasByAnkResponseSchema, json);
-export const writePanasByAnkResponse = writeMsgEnvelope(writeAnkPana);
 
 // ---- the odd/even numbers
 
@@ -118,27 +101,22 @@ export const oddEvenNumberSchema = z.object({
 export type OddEvenNumber = z.output<typeof oddEvenNumberSchema>;
 export const readOddEvenNumber = (json: unknown): OddEvenNumber =>
   readRecord(oddEvenNumberSchema, json);
-export const writeOddEvenNumber = (value: OddEvenNumber) =>
-  writeRecord(['number', 'ank', 'mtype'], value);
 
 export const oddEvenResponseSchema = msgEnvelope(listOf(oddEvenNumberSchema));
 export type OddEvenResponse = z.output<typeof oddEvenResponseSchema>;
 export const readOddEvenResponse = (json: unknown): OddEvenResponse =>
   readRecord(oddEvenResponseSchema, json);
-export const writeOddEvenResponse = writeMsgEnvelope(writeOddEvenNumber);
 
 // ---- the red jodis
 
 export const redJodiSchema = z.object({ digits: anyValue(), ank: anyValue(), type: anyValue() });
 export type RedJodi = z.output<typeof redJodiSchema>;
 export const readRedJodi = (json: unknown): RedJodi => readRecord(redJodiSchema, json);
-export const writeRedJodi = (value: RedJodi) => writeRecord(['digits', 'ank', 'type'], value);
 
 export const redJodiResponseSchema = msgEnvelope(listOf(redJodiSchema));
 export type RedJodiResponse = z.output<typeof redJodiResponseSchema>;
 export const readRedJodiResponse = (json: unknown): RedJodiResponse =>
   readRecord(redJodiResponseSchema, json);
-export const writeRedJodiResponse = writeMsgEnvelope(writeRedJodi);
 
 // ---- the suggested panas of the family screens
 
@@ -165,8 +143,6 @@ export const suggestedPanaSchema = z.object({
 export type SuggestedPana = z.output<typeof suggestedPanaSchema>;
 export const readSuggestedPana = (json: unknown): SuggestedPana =>
   readRecord(suggestedPanaSchema, json);
-export const writeSuggestedPana = (value: SuggestedPana) =>
-  writeRecord(['id', 'digit', 'number', 'deleted'], value);
 
 // Every key of this answer is required: a missing or null one fails the read.
 export const suggestPanasResponseSchema = z.object({
@@ -177,5 +153,3 @@ export const suggestPanasResponseSchema = z.object({
 export type SuggestPanasResponse = z.output<typeof suggestPanasResponseSchema>;
 export const readSuggestPanasResponse = (json: unknown): SuggestPanasResponse =>
   readRecord(suggestPanasResponseSchema, json);
-export const writeSuggestPanasResponse = (value: SuggestPanasResponse) =>
-  writeRecord(['status', 'message', 'result'], value, { result: writeSuggestedPana });

@@ -1,22 +1,24 @@
 import { allNull, describeRecord } from '../test/recordTable';
 import {
-  bidHistoryResponseSchema,
   bidHistoryResponseToJson,
-  bidRecordSchema,
   bidRecordToJson,
+  transactionHistoryResponseToJson,
+  transactionRecordToJson,
+  winHistoryResponseToJson,
+  winRecordToJson,
+} from '../test/recordWriters';
+import {
+  bidHistoryResponseSchema,
+  bidRecordSchema,
   historyPageRequest,
   parseBidHistoryResponse,
   parseTransactionHistoryResponse,
   parseWinHistoryResponse,
   transactionHistoryResponseSchema,
-  transactionHistoryResponseToJson,
   transactionRecordSchema,
-  transactionRecordToJson,
   winHistoryPageRequest,
   winHistoryResponseSchema,
-  winHistoryResponseToJson,
   winRecordSchema,
-  winRecordToJson,
 } from './histories';
 
 const bid = {
@@ -24,7 +26,7 @@ const bid = {
   userId: 42,
   name: 'Ann',
   phone: '9876543210',
-  market: 'KALYAN',
+  market: 'NOON STAR',
   game: 'fsd',
   session: 'close',
   digit: '123',
@@ -50,7 +52,7 @@ const movement = {
   status: 'PENDING',
 };
 const win = {
-  marketName: 'KALYAN',
+  marketName: 'NOON STAR',
   game_details: 'Jodi 45',
   session: 'open',
   points: '10',

@@ -9,8 +9,6 @@ import {
   optNumOrText,
   optText,
   readRecord,
-  schemaKeys,
-  writeRecord,
 } from './json';
 
 /**
@@ -107,23 +105,6 @@ export const winHistoryResponseSchema = z.object({
   data: listOf(winRecordSchema),
 });
 export type WinHistoryResponse = z.output<typeof winHistoryResponseSchema>;
-
-export const bidRecordToJson = (record: BidRecord) =>
-  writeRecord(schemaKeys(bidRecordSchema), record);
-export const bidHistoryResponseToJson = (response: BidHistoryResponse) =>
-  writeRecord(schemaKeys(bidHistoryResponseSchema), response, { data: bidRecordToJson });
-
-export const transactionRecordToJson = (record: TransactionRecord) =>
-  writeRecord(schemaKeys(transactionRecordSchema), record);
-export const transactionHistoryResponseToJson = (response: TransactionHistoryResponse) =>
-  writeRecord(schemaKeys(transactionHistoryResponseSchema), response, {
-    data: transactionRecordToJson,
-  });
-
-export const winRecordToJson = (record: WinRecord) =>
-  writeRecord(schemaKeys(winRecordSchema), record);
-export const winHistoryResponseToJson = (response: WinHistoryResponse) =>
-  writeRecord(schemaKeys(winHistoryResponseSchema), response, { data: winRecordToJson });
 
 export const parseBidHistoryResponse = (body: string): BidHistoryResponse =>
   readRecord(bidHistoryResponseSchema, decodeJsonObject(body));

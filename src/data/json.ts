@@ -68,34 +68,6 @@ export function requireBool(json: Record<string, unknown>, key: string): boolean
   return value;
 }
 
-/** A record schema's keys in their reading order, for its writer. */
-export const schemaKeys = <T extends z.ZodObject>(schema: T) =>
-  Object.keys(schema.shape) as (keyof z.output<T> & string)[];
-
-type Writer<T> = (value: T) => unknown;
-
-/**
- * Writes a record back with the keys of its reader, in the same order; absent keys are written
- * as null, nested records by their own writers.
- */
-export function writeRecord<T extends Record<string, unknown>>(
-  keys: readonly (keyof T & string)[],
-  value: T,
-  nested: Partial<Record<keyof T & string, Writer<never>>> = {},
-): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of keys) {
-    const field = value[key];
-    const writer = nested[key] as Writer<unknown> | undefined;
-    if (field === undefined || field === null) out[key] = null;
-    else if (writer && Array.isArray(field)) out[key] = field.map((item) => writer(item));
-    else if (writer) out[key] = writer(field);
-    else if (field instanceof Date) out[key] = field.toISOString();
-    else out[key] = field;
-  }
-  return out;
-}
-
 /** The text form of a decoded JSON value: a text as it is, null or absent as "null". */
 export function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
@@ -107,9 +79,3 @@ export function textOf(value: unknown): string {
 /** The "status", "msg", "data" answer of most endpoints; "data" is a list or one record. */
 export const msgEnvelope = <T extends z.ZodType>(data: T) =>
   z.object({ status: optBool(), msg: optText(), data });
-
-/** Writes a `msgEnvelope` answer back, its "data" by the item's own writer. */
-export const writeMsgEnvelope =
-  <T>(writeItem: (item: T) => unknown) =>
-  (value: { status?: boolean | undefined; msg?: string | undefined; data?: T[] | T | undefined }) =>
-    writeRecord(['status', 'msg', 'data'], value, { data: writeItem as Writer<never> });

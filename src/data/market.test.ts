@@ -1,14 +1,9 @@
-import {
-  activeMarketsResponseToJson,
-  marketToJson,
-  parseActiveMarketsResponse,
-  readActiveMarketsResponse,
-  readMarket,
-} from './market';
+import { activeMarketsResponseToJson, marketToJson } from '../test/recordWriters';
+import { parseActiveMarketsResponse, readActiveMarketsResponse, readMarket } from './market';
 
 const fullMarket = {
   id: 3,
-  marketName: 'KALYAN',
+  marketName: 'NOON STAR',
   OpenOpenTime: '10:00',
   OpenCloseTime: '11:00',
   CloseCloseTime: '12:00',

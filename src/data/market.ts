@@ -1,14 +1,5 @@
 import { z } from 'zod';
-import {
-  decodeJsonObject,
-  listOf,
-  msgEnvelope,
-  optInt,
-  optText,
-  readRecord,
-  writeMsgEnvelope,
-  writeRecord,
-} from './json';
+import { decodeJsonObject, listOf, msgEnvelope, optInt, optText, readRecord } from './json';
 
 /** One market of the day; the keys are the server's own, in its order. */
 export const marketSchema = z.object({
@@ -39,12 +30,7 @@ export const marketSchema = z.object({
 });
 export type Market = z.output<typeof marketSchema>;
 
-const marketKeys = Object.keys(marketSchema.shape) as (keyof Market & string)[];
-
 export const readMarket = (json: unknown): Market => readRecord(marketSchema, json);
-
-export const marketToJson = (market: Market): Record<string, unknown> =>
-  writeRecord(marketKeys, market);
 
 /** The answer of "/app/market/getAllActiveMarkets". */
 export const activeMarketsResponseSchema = msgEnvelope(listOf(marketSchema));
@@ -52,10 +38,6 @@ export type ActiveMarketsResponse = z.output<typeof activeMarketsResponseSchema>
 
 export const readActiveMarketsResponse = (json: unknown): ActiveMarketsResponse =>
   readRecord(activeMarketsResponseSchema, json);
-
-export const activeMarketsResponseToJson = (
-  response: ActiveMarketsResponse,
-): Record<string, unknown> => writeMsgEnvelope(marketToJson)(response);
 
 /** Reads an answer body that must be a JSON object holding the active markets. */
 export const parseActiveMarketsResponse = (body: string): ActiveMarketsResponse =>

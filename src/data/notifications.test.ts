@@ -1,21 +1,20 @@
 import { allNull, describeRecord } from '../test/recordTable';
+import { notificationListResponseToJson, notificationRecordToJson } from '../test/recordWriters';
 import {
   notificationListResponseSchema,
-  notificationListResponseToJson,
   notificationRecordSchema,
-  notificationRecordToJson,
   parseNotificationListResponse,
 } from './notifications';
 
 const notification = {
   id: 1,
   title: 'Result',
-  message: 'KALYAN open 123-6',
+  message: 'NOON STAR open 123-6',
   date: '01/03/2024 10:15 AM',
   createdAt: '2024-03-01T10:15:00.000Z',
   updatedAt: '2024-03-01T10:16:00.000Z',
   userId: 42,
-  marketName: 'KALYAN',
+  marketName: 'NOON STAR',
   gameName: 'Single Digit',
   digit: '6',
   winAmount: 95,

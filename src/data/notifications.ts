@@ -7,9 +7,6 @@ import {
   optInt,
   optText,
   readRecord,
-  schemaKeys,
-  writeMsgEnvelope,
-  writeRecord,
 } from './json';
 
 /** One notification of the user; "date" is shown as the server words it. */
@@ -33,11 +30,6 @@ export type NotificationRecord = z.output<typeof notificationRecordSchema>;
 /** The whole list at once: this answer has no "totalPages". */
 export const notificationListResponseSchema = msgEnvelope(listOf(notificationRecordSchema));
 export type NotificationListResponse = z.output<typeof notificationListResponseSchema>;
-
-export const notificationRecordToJson = (record: NotificationRecord) =>
-  writeRecord(schemaKeys(notificationRecordSchema), record);
-export const notificationListResponseToJson = (response: NotificationListResponse) =>
-  writeMsgEnvelope(notificationRecordToJson)(response);
 
 export const parseNotificationListResponse = (body: string): NotificationListResponse =>
   readRecord(notificationListResponseSchema, decodeJsonObject(body));

@@ -1,10 +1,5 @@
-import {
-  parseProfileResponse,
-  profileResponseToJson,
-  readProfileResponse,
-  readUserProfile,
-  userRecordToJson,
-} from './profile';
+import { profileResponseToJson, userRecordToJson } from '../test/recordWriters';
+import { parseProfileResponse, readProfileResponse, readUserProfile } from './profile';
 
 const fullUser = {
   id: 42,

@@ -1,14 +1,5 @@
 import { z } from 'zod';
-import {
-  decodeJsonObject,
-  objectOf,
-  optBool,
-  optDate,
-  optInt,
-  optText,
-  readRecord,
-  writeRecord,
-} from './json';
+import { decodeJsonObject, objectOf, optBool, optDate, optInt, optText, readRecord } from './json';
 
 /** The signed-in user's record; "balance", "image_path" and "referalTo" are kept as decoded. */
 export const userProfileSchema = z.object({
@@ -31,18 +22,6 @@ export const userProfileSchema = z.object({
 });
 export type UserProfile = z.output<typeof userProfileSchema>;
 
-/** The sixteen keys of a user record, in the server's order. */
-export const userRecordKeys = Object.keys(userProfileSchema.shape) as (keyof UserProfile &
-  string)[];
-
-/** Any user record of the server (the profile, the updated user): every key optional. */
-export type UserRecord = { readonly [K in keyof UserProfile]?: unknown };
-
-/** The writer of every user record: the sixteen keys in order, dates as ISO-8601 texts. */
-export function userRecordToJson(user: UserRecord): Record<string, unknown> {
-  return writeRecord(userRecordKeys, user);
-}
-
 export const readUserProfile = (json: unknown): UserProfile => readRecord(userProfileSchema, json);
 
 /** The answer of "/app/user/getProfile"; the server spells its text key "masg". */
@@ -55,9 +34,6 @@ export type ProfileResponse = z.output<typeof profileResponseSchema>;
 
 export const readProfileResponse = (json: unknown): ProfileResponse =>
   readRecord(profileResponseSchema, json);
-
-export const profileResponseToJson = (response: ProfileResponse): Record<string, unknown> =>
-  writeRecord(['status', 'masg', 'data'], response, { data: userRecordToJson });
 
 /** Reads an answer body that must be a JSON object holding the profile. */
 export const parseProfileResponse = (body: string): ProfileResponse =>

@@ -1,10 +1,5 @@
-import {
-  appSettingsKeys,
-  readAppSettings,
-  readSettingsResponse,
-  writeAppSettings,
-  writeSettingsResponse,
-} from './settings';
+import { writeAppSettings, writeSettingsResponse } from '../test/recordWriters';
+import { appSettingsKeys, readAppSettings, readSettingsResponse } from './settings';
 
 const fullRow = {
   id: 1,

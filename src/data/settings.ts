@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { listOf, optBool, optDate, optInt, optText, readRecord, writeRecord } from './json';
+import { listOf, optBool, optDate, optInt, optText, readRecord } from './json';
 
 /** The service settings: the first row of the settings answer's "data". */
 export const appSettingsSchema = z.object({
@@ -61,12 +61,8 @@ export const settingsResponseSchema = z.object({
   data: listOf(appSettingsSchema),
 });
 export type SettingsResponse = z.output<typeof settingsResponseSchema>;
-const settingsResponseKeys = ['status', 'data'] as const;
 
 export const readAppSettings = (json: unknown): AppSettings => readRecord(appSettingsSchema, json);
-export const writeAppSettings = (value: AppSettings) => writeRecord(appSettingsKeys, value);
 
 export const readSettingsResponse = (json: unknown): SettingsResponse =>
   readRecord(settingsResponseSchema, json);
-export const writeSettingsResponse = (value: SettingsResponse) =>
-  writeRecord([...settingsResponseKeys], value, { data: writeAppSettings });

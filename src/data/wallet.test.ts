@@ -1,17 +1,19 @@
 import { allNull, describeRecord } from '../test/recordTable';
 import {
-  createDepositResponseSchema,
   createDepositResponseToJson,
-  depositOrderSchema,
   depositOrderToJson,
-  depositValueSchema,
-  depositValuesResponseSchema,
   depositValuesResponseToJson,
   depositValueToJson,
-  instructionListResponseSchema,
   instructionListResponseToJson,
-  instructionSchema,
   instructionToJson,
+} from '../test/recordWriters';
+import {
+  createDepositResponseSchema,
+  depositOrderSchema,
+  depositValueSchema,
+  depositValuesResponseSchema,
+  instructionListResponseSchema,
+  instructionSchema,
   parseCreateDepositResponse,
   parseDepositValuesResponse,
   parseInstructionListResponse,

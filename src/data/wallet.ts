@@ -8,9 +8,6 @@ import {
   optInt,
   optText,
   readRecord,
-  schemaKeys,
-  writeMsgEnvelope,
-  writeRecord,
 } from './json';
 
 /** The deposit form: "userId" (the stored id as text) and "amount" as entered, in this order. */
@@ -73,21 +70,6 @@ export type Instruction = z.output<typeof instructionSchema>;
 
 export const instructionListResponseSchema = msgEnvelope(listOf(instructionSchema));
 export type InstructionListResponse = z.output<typeof instructionListResponseSchema>;
-
-export const depositOrderToJson = (order: DepositOrder) =>
-  writeRecord(schemaKeys(depositOrderSchema), order);
-export const createDepositResponseToJson = (response: CreateDepositResponse) =>
-  writeMsgEnvelope(depositOrderToJson)(response);
-
-export const depositValueToJson = (value: DepositValue) =>
-  writeRecord(schemaKeys(depositValueSchema), value);
-export const depositValuesResponseToJson = (response: DepositValuesResponse) =>
-  writeMsgEnvelope(depositValueToJson)(response);
-
-export const instructionToJson = (instruction: Instruction) =>
-  writeRecord(schemaKeys(instructionSchema), instruction);
-export const instructionListResponseToJson = (response: InstructionListResponse) =>
-  writeMsgEnvelope(instructionToJson)(response);
 
 export const parseCreateDepositResponse = (body: string): CreateDepositResponse =>
   readRecord(createDepositResponseSchema, decodeJsonObject(body));

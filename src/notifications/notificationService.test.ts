@@ -64,11 +64,11 @@ describe('NotificationService', () => {
   it('builds the content from the current time in whole seconds', () => {
     const now = Date.UTC(2024, 4, 1, 10, 0, 0, 999);
     expect(
-      new NotificationService().buildNotificationContent('Kalyan', 'Result 123-6', now),
+      new NotificationService().buildNotificationContent('Sunrise', 'Result 123-6', now),
     ).toEqual({
       id: Math.floor(now / 1000),
       channelKey: 'basic_channel',
-      title: 'Kalyan',
+      title: 'Sunrise',
       body: 'Result 123-6',
       layout: 'bigText',
       wakeUpScreen: true,
@@ -79,7 +79,7 @@ describe('NotificationService', () => {
 
   it('shows a notification 5 seconds later in the local time zone', async () => {
     fake.notifications.timeZone = 'Asia/Kolkata';
-    await new NotificationService().showNotification('Kalyan', 'Result 123-6');
+    await new NotificationService().showNotification('Sunrise', 'Result 123-6');
     expect(log.lines).toEqual(['Firebase Messaging Coming Soon']);
     expect(fake.notifications.calls).toEqual(['localTimeZone', 'create']);
     expect(fake.notifications.created[0]?.schedule).toEqual({

@@ -3,7 +3,7 @@ import { pageRoute } from '../core/navigation/routes';
 import { readActiveMarketsResponse } from '../data/market';
 import { useStoreTestKit } from '../test/storeTestKit';
 import { marketGamesRoute, screenRoute, type ScreenName } from './routeTable';
-import { renderRoute } from './shell/shellTestHarness';
+import { renderRoute } from '../test/shellTestHarness';
 
 describe('routeTable', () => {
   const kit = useStoreTestKit();

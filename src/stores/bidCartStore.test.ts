@@ -6,6 +6,7 @@ import { None, Some } from '../core/result/option';
 import { statesEqual } from '../core/store/store';
 import type { BidItem } from '../data/bids';
 import type { ScriptedAnswer } from '../test/scriptedServer';
+import { eventually } from '../test/waitTimes';
 import { recordStates, testToken, typesOf, useStoreTestKit } from '../test/storeTestKit';
 import {
   BidCartStore,
@@ -358,7 +359,7 @@ describe('BidCartStore bid placement', () => {
     await store.add(row('10'));
 
     const placing = store.add(placeBids);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(() => expect(kit.server.requests).toHaveLength(1));
     await store.add(row('20'));
     expect(store.state.type).toBe('BidCartEdited');
     release();

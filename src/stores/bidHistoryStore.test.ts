@@ -8,7 +8,7 @@ const bid = {
   userId: 42,
   name: 'Ann',
   phone: '9876543210',
-  market: 'KALYAN',
+  market: 'NOON STAR',
   game: 'sd',
   session: 'open',
   digit: '7',

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { deadBaseUrl, type ScriptedAnswer } from '../test/scriptedServer';
+import { eventually } from '../test/waitTimes';
 import { recordStates, testToken, typesOf, useStoreTestKit } from '../test/storeTestKit';
 import { setApiBaseUrl } from '../app/buildSettings';
 import { resetApiUrls } from '../core/api/apiUrls';
 import { MarketStore, type MarketState } from './marketStore';
 
-const market = { id: 3, marketName: 'KALYAN', marketStatus: 'OPEN', result: '123-45-678' };
+const market = { id: 3, marketName: 'NOON STAR', marketStatus: 'OPEN', result: '123-45-678' };
 const catchLine = 'Catch Error on MarketStore : ';
 
 describe('MarketStore.loadMarkets', () => {
@@ -186,7 +187,7 @@ describe('MarketStore.loadMarkets', () => {
     const states = recordStates(store);
 
     const first = store.loadMarkets('42');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(() => expect(kit.server.requests).toHaveLength(1));
     await store.loadMarkets('42');
     release();
     await first;

@@ -3,6 +3,7 @@ import { appPreferences } from '../core/platform/preferences';
 import { readSettingsResponse } from '../data/settings';
 import { expectFormPost, requestCases, settled } from '../test/requestStoreCases';
 import { storeCaseTable, type StoreCase } from '../test/storeCaseTable';
+import { eventually } from '../test/waitTimes';
 import { recordStates, testToken, typesOf, useStoreTestKit } from '../test/storeTestKit';
 import { loadedAppSettings, SettingsStore, type SettingsState } from './settingsStore';
 import { createStoreRegistry } from './storeTable';
@@ -111,7 +112,7 @@ describe('SettingsStore loadSettings at creation', () => {
     const states = recordStates(store);
     await store.loadSettings();
     releaseFirst();
-    await vi.waitFor(() => expect(typesOf(states)).toEqual(['SettingsLoaded', 'SettingsFailed']));
+    await eventually(() => expect(typesOf(states)).toEqual(['SettingsLoaded', 'SettingsFailed']));
     expect(store.state).toEqual({ type: 'SettingsFailed', errorText: 'first' });
   });
 

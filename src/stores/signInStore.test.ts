@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { appPreferences } from '../core/platform/preferences';
 import { recordStates, testToken, typesOf, useStoreTestKit } from '../test/storeTestKit';
-import { authAnswerCases } from './authAnswerCases';
+import { authAnswerCases } from '../test/authAnswerCases';
 import { SignInStore } from './signInStore';
 
 const password = 'Secret77';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { recordStates, testToken, typesOf, useStoreTestKit } from '../test/storeTestKit';
-import { authAnswerCases } from './authAnswerCases';
+import { authAnswerCases } from '../test/authAnswerCases';
 import { SignUpStore } from './signUpStore';
 
 const password = 'Secret77';

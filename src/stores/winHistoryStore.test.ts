@@ -4,7 +4,7 @@ import { testToken, useStoreTestKit } from '../test/storeTestKit';
 import { LoadWinHistory, WinHistoryStore } from './winHistoryStore';
 
 const win = {
-  marketName: 'KALYAN',
+  marketName: 'NOON STAR',
   game_details: 'Single Digit 7',
   session: 'open',
   points: 10,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { RecordedRequest, ScriptedAnswer } from '../test/scriptedServer';
+import { eventually } from '../test/waitTimes';
 import { recordStates, typesOf, useStoreTestKit } from '../test/storeTestKit';
 import {
   AddBankAccount,
@@ -122,7 +123,7 @@ describe('WithdrawStore', () => {
       const states = recordStates(store);
 
       await store.add(AddBankAccount(account));
-      await vi.waitFor(() => expect(states).toHaveLength(2));
+      await eventually(() => expect(states).toHaveLength(2));
 
       expect(states).toEqual([
         { type: 'WithdrawResult', resultText, isError },

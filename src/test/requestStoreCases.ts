@@ -1,7 +1,8 @@
-import { expect, vi } from 'vitest';
+import { expect } from 'vitest';
 import type { Store, Tagged } from '../core/store/store';
 import type { ScriptedServer } from './scriptedServer';
 import type { StoreCase } from './storeCaseTable';
+import { eventually } from './waitTimes';
 
 /** What a store of the loading / loaded / failed pattern does with each kind of answer. */
 export interface RequestStoreSpec {
@@ -116,7 +117,7 @@ export function requestCases(spec: RequestStoreSpec): StoreCase[] {
 
 /** Waits until a store leaves its loading state (for loads that no caller awaits). */
 export async function settled<S extends Tagged>(store: Store<S>, loading: string): Promise<void> {
-  await vi.waitFor(() => expect(store.state.type).not.toBe(loading), { timeout: 5000 });
+  await eventually(() => expect(store.state.type).not.toBe(loading));
 }
 
 /** The request a store sent: a form post to its path, with the token or with no headers. */

@@ -5,18 +5,18 @@ describe('push messages from the plugin', () => {
   it.each([
     {
       name: 'a notification on Android has an Android part',
-      payload: { title: 'Kalyan', body: '123-6', data: { market: 'kalyan' } },
+      payload: { title: 'Sunrise', body: '123-6', data: { market: 'sunrise' } },
       platform: 'android',
       message: {
-        data: { market: 'kalyan' },
-        notification: { title: 'Kalyan', body: '123-6', android: {} },
+        data: { market: 'sunrise' },
+        notification: { title: 'Sunrise', body: '123-6', android: {} },
       },
     },
     {
       name: 'a notification in a browser has none',
-      payload: { title: 'Kalyan', body: '123-6', data: {} },
+      payload: { title: 'Sunrise', body: '123-6', data: {} },
       platform: 'web',
-      message: { data: {}, notification: { title: 'Kalyan', body: '123-6' } },
+      message: { data: {}, notification: { title: 'Sunrise', body: '123-6' } },
     },
     {
       name: 'a data-only message has no notification',

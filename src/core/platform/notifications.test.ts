@@ -30,7 +30,7 @@ describe('local notification mapping', () => {
   it('schedules one big-text notification 5 seconds from now', () => {
     const now = Date.UTC(2024, 4, 1, 10, 0, 0);
     const content = new NotificationService().buildNotificationContent(
-      'Kalyan',
+      'Sunrise',
       'Result 123-6',
       now,
     );
@@ -39,7 +39,7 @@ describe('local notification mapping', () => {
     ).toEqual({
       id: now / 1000,
       channelId: 'basic_channel',
-      title: 'Kalyan',
+      title: 'Sunrise',
       body: 'Result 123-6',
       largeBody: 'Result 123-6',
       iconColor: '#F44336',

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { apiPaths } from '../../core/api/apiUrls';
 import { useStoreTestKit } from '../../test/storeTestKit';
-import { bidWorld, requestsTo, routeNames } from './bidTestWorld';
+import { bidWorld, requestsTo, routeNames } from '../../test/bidTestWorld';
 import { DoublePanaBidScreen } from './DoublePanaBidScreen';
 import {
   button,
@@ -12,7 +12,7 @@ import {
   marketArgs,
   openBidScreen,
   scriptWith,
-} from './generatorTestWorld';
+} from '../../test/generatorTestWorld';
 
 const cell = (label: string) => screen.getByRole('textbox', { name: label });
 

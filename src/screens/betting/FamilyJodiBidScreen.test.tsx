@@ -3,7 +3,7 @@ import { apiPaths } from '../../core/api/apiUrls';
 import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import type { ScriptedAnswer } from '../../test/scriptedServer';
 import { useStoreTestKit } from '../../test/storeTestKit';
-import { bidWorld, requestsTo, routeNames } from './bidTestWorld';
+import { bidWorld, requestsTo, routeNames } from '../../test/bidTestWorld';
 import { FamilyJodiBidScreen } from './FamilyJodiBidScreen';
 import {
   button,
@@ -13,7 +13,7 @@ import {
   marketArgs,
   openBidScreen,
   scriptWith,
-} from './generatorTestWorld';
+} from '../../test/generatorTestWorld';
 
 const family = (numbers: string[]) => ({
   status: true,

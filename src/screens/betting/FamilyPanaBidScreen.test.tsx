@@ -3,7 +3,7 @@ import { apiPaths } from '../../core/api/apiUrls';
 import type { BidCartStore } from '../../stores/bidCartStore';
 import type { ScriptedAnswer } from '../../test/scriptedServer';
 import { useStoreTestKit } from '../../test/storeTestKit';
-import { bidWorld, requestsTo, routeNames } from './bidTestWorld';
+import { bidWorld, requestsTo, routeNames } from '../../test/bidTestWorld';
 import { FamilyPanaBidScreen } from './FamilyPanaBidScreen';
 import {
   button,
@@ -14,7 +14,7 @@ import {
   marketArgs,
   openBidScreen,
   scriptWith,
-} from './generatorTestWorld';
+} from '../../test/generatorTestWorld';
 
 const families = ['118,113,168', '127,172,177'];
 

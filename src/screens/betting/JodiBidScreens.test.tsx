@@ -4,8 +4,14 @@ import { apiPaths } from '../../core/api/apiUrls';
 import type { ScriptedAnswer } from '../../test/scriptedServer';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { BidCartStore } from '../../stores/bidCartStore';
-import { bidWorld, requestsTo } from './bidTestWorld';
-import { button, cartRows, marketArgs, openBidScreen, scriptWith } from './generatorTestWorld';
+import { bidWorld, requestsTo } from '../../test/bidTestWorld';
+import {
+  button,
+  cartRows,
+  marketArgs,
+  openBidScreen,
+  scriptWith,
+} from '../../test/generatorTestWorld';
 import { JodiDigitBidScreen } from './JodiDigitBidScreen';
 import { noNumbersText } from './listedNumber';
 import { RedJodiBidScreen } from './RedJodiBidScreen';

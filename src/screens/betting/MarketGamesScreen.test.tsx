@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { apiPaths } from '../../core/api/apiUrls';
 import { BidCartStore } from '../../stores/bidCartStore';
 import { useStoreTestKit } from '../../test/storeTestKit';
-import { renderRoute } from '../shell/shellTestHarness';
-import { bidScript, bidWorld, marketsOf, requestsTo, routeNames } from './bidTestWorld';
+import { renderRoute } from '../../test/shellTestHarness';
+import { bidScript, bidWorld, marketsOf, requestsTo, routeNames } from '../../test/bidTestWorld';
 import { marketGamesRoute } from './MarketGamesScreen';
 
 const games = [

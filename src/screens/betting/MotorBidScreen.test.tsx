@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { apiPaths } from '../../core/api/apiUrls';
 import { useStoreTestKit } from '../../test/storeTestKit';
-import { bidWorld, requestsTo, routeNames } from './bidTestWorld';
+import { bidWorld, requestsTo, routeNames } from '../../test/bidTestWorld';
 import { DpMotorBidScreen } from './DpMotorBidScreen';
 import {
   button,
@@ -12,7 +12,7 @@ import {
   marketArgs,
   openBidScreen,
   scriptWith,
-} from './generatorTestWorld';
+} from '../../test/generatorTestWorld';
 import { SpMotorBidScreen } from './SpMotorBidScreen';
 
 const panaList = ['123', '135', '124', '567', '234', '444', null].map((digit) => ({

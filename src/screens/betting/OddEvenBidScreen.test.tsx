@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { apiPaths } from '../../core/api/apiUrls';
 import type { ScriptedAnswer } from '../../test/scriptedServer';
 import { useStoreTestKit } from '../../test/storeTestKit';
-import { bidWorld, requestsTo, routeNames } from './bidTestWorld';
+import { bidWorld, requestsTo, routeNames } from '../../test/bidTestWorld';
 import {
   button,
   cartRows,
@@ -11,7 +11,7 @@ import {
   marketArgs,
   openBidScreen,
   scriptWith,
-} from './generatorTestWorld';
+} from '../../test/generatorTestWorld';
 import { noNumbersText } from './listedNumber';
 import { OddEvenBidScreen } from './OddEvenBidScreen';
 

@@ -13,7 +13,7 @@ import {
   openOverGamesList,
   requestsTo,
   routeNames,
-} from './bidTestWorld';
+} from '../../test/bidTestWorld';
 import { SangamBidScreen } from './SangamBidScreen';
 
 const halfSangam = readGameRate({ id: 6, shortCode: 'hsd', name: 'HALF SANGAM' });

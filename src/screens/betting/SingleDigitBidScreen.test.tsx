@@ -6,7 +6,13 @@ import { pageRoute } from '../../core/navigation/routes';
 import { BidCartStore } from '../../stores/bidCartStore';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
-import { bidScript, bidWorld, openOverGamesList, requestsTo, routeNames } from './bidTestWorld';
+import {
+  bidScript,
+  bidWorld,
+  openOverGamesList,
+  requestsTo,
+  routeNames,
+} from '../../test/bidTestWorld';
 import { SingleDigitBidScreen } from './SingleDigitBidScreen';
 
 const args: BidScreenArgs = {

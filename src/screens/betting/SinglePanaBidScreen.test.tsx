@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { apiPaths } from '../../core/api/apiUrls';
 import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import { useStoreTestKit } from '../../test/storeTestKit';
-import { bidWorld, requestsTo, routeNames } from './bidTestWorld';
+import { bidWorld, requestsTo, routeNames } from '../../test/bidTestWorld';
 import {
   button,
   cartRows,
@@ -12,7 +12,7 @@ import {
   marketArgs,
   openBidScreen,
   scriptWith,
-} from './generatorTestWorld';
+} from '../../test/generatorTestWorld';
 import { SinglePanaBidScreen } from './SinglePanaBidScreen';
 import { TriplePanaBidScreen } from './TriplePanaBidScreen';
 

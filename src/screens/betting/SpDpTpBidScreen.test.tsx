@@ -3,7 +3,7 @@ import { apiPaths } from '../../core/api/apiUrls';
 import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
-import { bidWorld, requestsTo, routeNames } from './bidTestWorld';
+import { bidWorld, requestsTo, routeNames } from '../../test/bidTestWorld';
 import {
   button,
   cartRows,
@@ -13,7 +13,7 @@ import {
   marketArgs,
   openBidScreen,
   scriptWith,
-} from './generatorTestWorld';
+} from '../../test/generatorTestWorld';
 import { SpDpTpBidScreen } from './SpDpTpBidScreen';
 
 const panasOfFive = [

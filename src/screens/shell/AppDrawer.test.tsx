@@ -5,8 +5,8 @@ import { pageRoute } from '../../core/navigation/routes';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { profilePictureUrl, userPicture } from './AppDrawer';
 import { HomeScreen } from './HomeScreen';
-import { homeScript, homeWorld, type HomeWorld } from './homeTestWorld';
-import { renderRoute, routeNames } from './shellTestHarness';
+import { homeScript, homeWorld, type HomeWorld } from '../../test/homeTestWorld';
+import { renderRoute, routeNames } from '../../test/shellTestHarness';
 
 const allItems = [
   'Home',

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useStoreTestKit } from '../../test/storeTestKit';
-import { homeScript, homeWorld, paths, requestsTo, type HomeWorld } from './homeTestWorld';
+import { homeScript, homeWorld, paths, requestsTo, type HomeWorld } from '../../test/homeTestWorld';
 import { dashboardPageBuilder } from './routes';
-import { renderRoute, routeNames } from './shellTestHarness';
+import { renderRoute, routeNames } from '../../test/shellTestHarness';
 
 describe('DashboardScreen', () => {
   const kit = useStoreTestKit();

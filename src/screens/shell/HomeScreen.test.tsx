@@ -5,9 +5,11 @@ import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import { pageRoute } from '../../core/navigation/routes';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { HomeScreen } from './HomeScreen';
-import { homeScript, homeWorld, paths, requestsTo, type HomeWorld } from './homeTestWorld';
+import { homeScript, homeWorld, paths, requestsTo, type HomeWorld } from '../../test/homeTestWorld';
+import { homeRefreshThrottleMs } from './homeRefresh';
 import { pullThresholdPx } from './PullToRefresh';
-import { renderRoute, routeNames } from './shellTestHarness';
+import { networkIdle } from '../../test/networkIdle';
+import { renderRoute, routeNames } from '../../test/shellTestHarness';
 
 const homeRoute = () => pageRoute(() => <HomeScreen />, { name: 'HomeScreen' });
 
@@ -143,21 +145,31 @@ describe('HomeScreen', () => {
     fireEvent.touchStart(morning, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(morning, { touches: [{ clientY: 120 }] });
     fireEvent.touchEnd(morning, { touches: [] });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await networkIdle();
     expect(loads(paths.markets)).toBe(before + 2);
   });
 
-  it('pause and resume refresh once within 20 s; leaving the screen stops listening', async () => {
+  it('pause and resume refresh once within 20 s and again after; leaving stops listening', async () => {
+    // Only the clock is faked: the refresh reads it, the requests need real timers.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.UTC(2026, 0, 5, 9) });
     const { stack, platform } = renderRoute(homeRoute());
     await cards();
     await screen.findByText('Results on time, every day');
     const before = loads(paths.markets);
+    const pauseAndResume = async () => {
+      act(() => platform.lifecycle.change('paused'));
+      act(() => platform.lifecycle.change('resumed'));
+      await networkIdle();
+    };
 
-    act(() => platform.lifecycle.change('paused'));
-    act(() => platform.lifecycle.change('resumed'));
-    await waitFor(() => expect(loads(paths.markets)).toBe(before + 1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pauseAndResume();
     expect(loads(paths.markets)).toBe(before + 1);
+    vi.setSystemTime(Date.now() + homeRefreshThrottleMs - 1);
+    await pauseAndResume();
+    expect(loads(paths.markets)).toBe(before + 1);
+    vi.setSystemTime(Date.now() + 1);
+    await pauseAndResume();
+    expect(loads(paths.markets)).toBe(before + 2);
 
     act(() => stack.replaceAll(pageRoute(() => null, { name: 'elsewhere' })));
     expect(platform.lifecycle.listenerCount).toBe(0);

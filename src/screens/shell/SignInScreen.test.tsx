@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { SupportPhoneStore } from '../../stores/supportPhoneStore';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { signInPageBuilder } from './routes';
-import { phoneThen, renderRoute, routeNames } from './shellTestHarness';
+import { phoneThen, renderRoute, routeNames } from '../../test/shellTestHarness';
 
 const password = 'Secret77';
 const userToken = 'user-token-XYZ';

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { signUpPageBuilder } from './routes';
-import { phoneThen, renderRoute, routeNames } from './shellTestHarness';
+import { phoneThen, renderRoute, routeNames } from '../../test/shellTestHarness';
 
 const password = 'Secret77';
 const userToken = 'user-token-XYZ';

@@ -3,7 +3,7 @@ import { openFakePreferences } from '../../core/platform/preferences.fake';
 import { pageRoute } from '../../core/navigation/routes';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { SplashScreen, splashDelayMs } from './SplashScreen';
-import { phoneThen, renderRoute, routeNames } from './shellTestHarness';
+import { phoneThen, renderRoute, routeNames } from '../../test/shellTestHarness';
 
 describe('SplashScreen', () => {
   const kit = useStoreTestKit({});

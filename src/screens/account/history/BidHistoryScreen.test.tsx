@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { useStoreTestKit } from '../../../test/storeTestKit';
-import { renderRoute } from '../../shell/shellTestHarness';
-import { button } from '../accountTestKit';
+import { renderRoute } from '../../../test/shellTestHarness';
+import { button } from '../../../test/accountTestKit';
 import { bidHistoryRoute } from './BidHistoryScreen';
 
 describe('BidHistoryScreen', () => {

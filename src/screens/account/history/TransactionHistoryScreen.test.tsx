@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { useStoreTestKit } from '../../../test/storeTestKit';
-import { renderRoute } from '../../shell/shellTestHarness';
+import { renderRoute } from '../../../test/shellTestHarness';
 import { transactionHistoryRoute } from './TransactionHistoryScreen';
 
 describe('TransactionHistoryScreen', () => {

@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { useStoreTestKit } from '../../../test/storeTestKit';
-import { renderRoute } from '../../shell/shellTestHarness';
+import { renderRoute } from '../../../test/shellTestHarness';
 import { winHistoryRoute } from './WinHistoryScreen';
 
 describe('WinHistoryScreen', () => {

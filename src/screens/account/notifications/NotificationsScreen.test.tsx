@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
+import { networkIdle } from '../../../test/networkIdle';
 import { useStoreTestKit } from '../../../test/storeTestKit';
-import { renderRoute } from '../../shell/shellTestHarness';
-import { pullDown } from '../accountTestKit';
+import { renderRoute } from '../../../test/shellTestHarness';
+import { pullDown } from '../../../test/accountTestKit';
 import { notificationsRoute } from './NotificationsScreen';
 
 const notice = (n: number) => ({
@@ -29,7 +30,7 @@ describe('NotificationsScreen', () => {
       expect(screen.getByText('Notice 1')).toBeInTheDocument();
       expect(screen.getByText(`Notice ${count}`)).toBeInTheDocument();
       expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await networkIdle();
       expect(tiles()).toHaveLength(count);
       expect(requests()).toHaveLength(1);
       expect(requests()[0]!.formEntries).toEqual([['userId', '42']]);

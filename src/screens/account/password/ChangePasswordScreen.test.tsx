@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ScriptedAnswer } from '../../../test/scriptedServer';
 import { useStoreTestKit } from '../../../test/storeTestKit';
-import { routeNames } from '../../shell/shellTestHarness';
-import { button, renderPushed } from '../accountTestKit';
+import { routeNames } from '../../../test/shellTestHarness';
+import { button, renderPushed } from '../../../test/accountTestKit';
 import { changePasswordRoute } from './ChangePasswordScreen';
 
 const passwordPath = '/app/user/changePassword';
@@ -70,9 +70,7 @@ describe('ChangePasswordScreen', () => {
 
     await fill('wrongold1', 'newpass22', 'newpass22');
     expect(await screen.findByRole('alert')).toHaveTextContent(shown);
-    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
     await userEvent.setup().click(button('Submit'));
     expect(await screen.findByRole('alert')).toHaveTextContent(shown);
 

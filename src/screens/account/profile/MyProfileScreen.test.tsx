@@ -4,8 +4,8 @@ import { vi } from 'vitest';
 import { plainHttpClient } from '../../../core/api/apiClient';
 import { ProfileStore } from '../../../stores/profileStore';
 import { useStoreTestKit } from '../../../test/storeTestKit';
-import { routeNames } from '../../shell/shellTestHarness';
-import { button, renderPushed } from '../accountTestKit';
+import { routeNames } from '../../../test/shellTestHarness';
+import { button, renderPushed } from '../../../test/accountTestKit';
 import { myProfileRoute } from './MyProfileScreen';
 
 // Multipart bodies do not cross jsdom's fetch, so the update's transport is scripted here; the

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { useStoreTestKit } from '../../../test/storeTestKit';
-import { renderRoute } from '../../shell/shellTestHarness';
+import { renderRoute } from '../../../test/shellTestHarness';
 import { gameRatesRoute } from './GameRatesScreen';
 
 const heading = 'Main Game Win Ratio for All Bids';

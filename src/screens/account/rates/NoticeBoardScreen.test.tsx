@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { renderRoute } from '../../shell/shellTestHarness';
+import { renderRoute } from '../../../test/shellTestHarness';
 import { noticeBoardRoute } from './NoticeBoardScreen';
 import { noticeRules } from './noticeRules';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { modalBarrierTestId } from '../../../core/navigation/Navigator';
 import { pageRoute } from '../../../core/navigation/routes';
 import { useStoreTestKit } from '../../../test/storeTestKit';
-import { renderRoute, routeNames } from '../../shell/shellTestHarness';
+import { renderRoute, routeNames } from '../../../test/shellTestHarness';
 import { addFundsScreenRoute } from './AddFundsScreen';
 import {
   depositAnswer,
@@ -17,7 +17,7 @@ import {
   walletScript,
   walletWorld,
   type WalletWorld,
-} from './walletTestWorld';
+} from '../../../test/walletTestWorld';
 
 describe('AddFundsScreen', () => {
   const kit = useStoreTestKit();

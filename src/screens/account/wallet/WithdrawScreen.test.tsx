@@ -5,7 +5,7 @@ import { pageRoute } from '../../../core/navigation/routes';
 import { ProfileStore } from '../../../stores/profileStore';
 import { noPayoutDetailsText } from '../../../stores/bankDetailsCheckStore';
 import { useStoreTestKit } from '../../../test/storeTestKit';
-import { renderRoute, routeNames } from '../../shell/shellTestHarness';
+import { renderRoute, routeNames } from '../../../test/shellTestHarness';
 import { withdrawScreenRoute } from './WithdrawScreen';
 import {
   bankDetailsAnswer,
@@ -17,7 +17,7 @@ import {
   walletScript,
   walletWorld,
   type WalletWorld,
-} from './walletTestWorld';
+} from '../../../test/walletTestWorld';
 
 describe('WithdrawScreen', () => {
   const kit = useStoreTestKit();

@@ -1,4 +1,4 @@
-import type { RecordedRequest, Script, ScriptedAnswer } from '../../../test/scriptedServer';
+import type { RecordedRequest, Script, ScriptedAnswer } from './scriptedServer';
 
 /** The endpoints of the wallet screens, as the scripted server sees them. */
 export const walletPaths = {

@@ -1,4 +1,4 @@
-import type { ScriptedAnswer } from '../test/scriptedServer';
+import type { ScriptedAnswer } from './scriptedServer';
 
 /** One answer of the sign-in or sign-up endpoint and what the store makes of it. */
 export interface AuthAnswerCase {

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
-import { apiPaths } from '../../core/api/apiUrls';
-import { pageRoute, type RouteSpec } from '../../core/navigation/routes';
-import { readActiveMarketsResponse, type ActiveMarketsResponse } from '../../data/market';
-import type { RecordedRequest, Script, ScriptedAnswer } from '../../test/scriptedServer';
-import { renderRoute, routeNames, type ShellHarness } from '../shell/shellTestHarness';
+import { apiPaths } from '../core/api/apiUrls';
+import { pageRoute, type RouteSpec } from '../core/navigation/routes';
+import { readActiveMarketsResponse, type ActiveMarketsResponse } from '../data/market';
+import type { RecordedRequest, Script, ScriptedAnswer } from './scriptedServer';
+import { renderRoute, routeNames, type ShellHarness } from './shellTestHarness';
 
 /** What the bid screens' endpoints answer; a test changes what it is about, even midway. */
 export interface BidWorld {

@@ -1,15 +1,15 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import { appTheme } from '../../app/theme';
-import { Navigator, NavigatorProvider } from '../../core/navigation/Navigator';
-import { RouteStack } from '../../core/navigation/routeStack';
-import type { RouteSpec } from '../../core/navigation/routes';
-import { createFakePlatform, type FakePlatform } from '../../core/platform/platform.fake';
-import { installPlatform } from '../../core/platform/platform';
-import { StoreRegistryProvider } from '../../core/store/storeHooks';
-import type { StoreRegistry } from '../../core/store/storeRegistry';
-import { MessengerProvider } from '../../core/ui/messenger';
-import { createStoreRegistry } from '../../stores/storeTable';
+import { appTheme } from '../app/theme';
+import { Navigator, NavigatorProvider } from '../core/navigation/Navigator';
+import { RouteStack } from '../core/navigation/routeStack';
+import type { RouteSpec } from '../core/navigation/routes';
+import { createFakePlatform, type FakePlatform } from '../core/platform/platform.fake';
+import { installPlatform } from '../core/platform/platform';
+import { StoreRegistryProvider } from '../core/store/storeHooks';
+import type { StoreRegistry } from '../core/store/storeRegistry';
+import { MessengerProvider } from '../core/ui/messenger';
+import { createStoreRegistry } from '../stores/storeTable';
 
 export interface ShellHarness {
   stack: RouteStack;

@@ -1,4 +1,4 @@
-import type { RecordedRequest, Script, ScriptedAnswer } from '../../test/scriptedServer';
+import type { RecordedRequest, Script, ScriptedAnswer } from './scriptedServer';
 
 /** The answers a signed-in home needs, by endpoint; a test changes the ones it is about. */
 export interface HomeWorld {

@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { pageRoute } from '../../core/navigation/routes';
-import { BidCartStore } from '../../stores/bidCartStore';
-import { ProfileStore } from '../../stores/profileStore';
-import { SettingsStore } from '../../stores/settingsStore';
-import type { RecordedRequest, Script, ScriptedAnswer } from '../../test/scriptedServer';
-import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
-import { renderRoute } from '../shell/shellTestHarness';
+import { pageRoute } from '../core/navigation/routes';
+import { BidCartStore } from '../stores/bidCartStore';
+import { ProfileStore } from '../stores/profileStore';
+import { SettingsStore } from '../stores/settingsStore';
+import type { RecordedRequest, Script, ScriptedAnswer } from './scriptedServer';
+import type { BidScreenArgs } from '../screens/betting/bidLibrary/bidScreenArgs';
+import { renderRoute } from './shellTestHarness';
 import { bidScript, type BidWorld } from './bidTestWorld';
 
 export const marketArgs: BidScreenArgs = {

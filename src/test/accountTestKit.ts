@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { pageRoute, type RouteSpec } from '../../core/navigation/routes';
-import type { RecordedRequest } from '../../test/scriptedServer';
-import { pullThresholdPx } from '../shell/PullToRefresh';
-import { renderRoute, type ShellHarness } from '../shell/shellTestHarness';
+import { pageRoute, type RouteSpec } from '../core/navigation/routes';
+import type { RecordedRequest } from './scriptedServer';
+import { pullThresholdPx } from '../screens/shell/PullToRefresh';
+import { renderRoute, type ShellHarness } from './shellTestHarness';
 
 /** A downward pull from the top of `element`, far enough to refresh. */
 export function pullDown(element: HTMLElement): void {

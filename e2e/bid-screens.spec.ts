@@ -8,7 +8,7 @@ import {
   type PanaType,
 } from '../server/panas';
 import { cartRows, lastBody, openGame, signIn, walletChip } from './bettingSteps';
-import { expect, test, type ServerControl } from './fixtures';
+import { expect, test } from './fixtures';
 
 // The demo customer and the first market of the demo data.
 const userId = '1';
@@ -44,18 +44,6 @@ async function expectPlacedOverGamesList(page: Page, points: number): Promise<vo
   await dialog(page).getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('heading', { name: market })).toBeVisible();
   await expect(walletChip(page)).toHaveText(new RegExp(String(1000 - points)));
-}
-
-interface RecordedRequest {
-  body: unknown;
-  hasAuthorization: boolean;
-}
-
-async function requestsTo(server: ServerControl, path: string): Promise<RecordedRequest[]> {
-  const answer = (await server.send({ action: 'requests', path })) as {
-    requests: RecordedRequest[];
-  };
-  return answer.requests;
 }
 
 const motorPanas = (type: PanaType, digits: string) =>
@@ -290,7 +278,7 @@ test.describe('the game bid screens', () => {
     await tapButton(page, 'Submit');
     await expect(dialog(page)).toContainText('Bid placed');
     // The rows go out side by side, so they may arrive in any order.
-    const placed = await requestsTo(server, '/api/bidonPana');
+    const placed = await server.requests('/api/bidonPana');
     const byPana = (a: { pana: string }, b: { pana: string }) => a.pana.localeCompare(b.pana);
     expect(placed.map((request) => request.body as { pana: string }).sort(byPana)).toEqual(
       [...kept].sort().map((pana) => ({
@@ -302,8 +290,8 @@ test.describe('the game bid screens', () => {
         pana,
       })),
     );
-    // The app sends these without headers: the form's user id names the wallet.
-    expect(placed.map((request) => request.hasAuthorization)).toEqual(kept.map(() => false));
+    // Each carries the session token, as every other bid does.
+    expect(placed.map((request) => request.hasAuthorization)).toEqual(kept.map(() => true));
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('heading', { name: market })).toBeVisible();
     await expect(walletChip(page)).toHaveText(new RegExp(String(1000 - 10 * kept.length)));

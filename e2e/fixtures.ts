@@ -141,6 +141,13 @@ export const test = base.extend<
   ],
 });
 
+/** A request the app sent, as the local server recorded it (secrets masked). */
+export interface RecordedRequest {
+  body: unknown;
+  status: number;
+  hasAuthorization: boolean;
+}
+
 /** The local server's control endpoint, for scenarios and for reading what the app sent. */
 export class ServerControl {
   constructor(private readonly request: APIRequestContext) {}
@@ -149,6 +156,14 @@ export class ServerControl {
     const response = await this.request.post('/__control', { data: command });
     expect(response.ok(), `control ${String(command.action)}`).toBe(true);
     return response.json().catch(() => undefined);
+  }
+
+  /** Every request of a path that reached the server, oldest first. */
+  async requests(path: string): Promise<RecordedRequest[]> {
+    const answer = (await this.send({ action: 'requests', path })) as {
+      requests: RecordedRequest[];
+    };
+    return answer.requests;
   }
 }
 

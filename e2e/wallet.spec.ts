@@ -1,47 +1,12 @@
 import type { Page } from '@playwright/test';
 import { demoCustomer, expect, submitSignIn, test } from './fixtures';
+import { closeNotices, openAddFunds, openWithdraw } from './walletSteps';
 
 const secondCustomer = { mobile: '9123456780', password: 'secret34' };
 
 async function signIn(page: Page, who: { mobile: string; password: string }) {
   await submitSignIn(page, who);
   await expect(page.getByRole('button', { name: 'Add Fund' })).toBeVisible();
-}
-
-/** Every wallet screen opens with its notices; "Ok" closes them. */
-async function closeNotices(page: Page) {
-  const notices = page.getByRole('dialog').filter({ hasText: 'Important Information' });
-  await notices.getByRole('button', { name: 'Ok' }).click();
-  await expect(notices).toHaveCount(0);
-}
-
-async function openAddFunds(page: Page) {
-  await page.getByRole('button', { name: 'Add Fund' }).click();
-  // The notices come up at once, over the screen.
-  await closeNotices(page);
-  await expect(page.getByRole('heading', { name: 'Add Funds' })).toBeVisible();
-}
-
-async function openWithdraw(page: Page) {
-  await page.getByRole('button', { name: 'Withdraw' }).click();
-  // The notices come up at once, over the screen.
-  await closeNotices(page);
-  await expect(page.getByRole('heading', { name: 'Withdraw Methods' })).toBeVisible();
-}
-
-interface RecordedRequest {
-  body: unknown;
-  status: number;
-}
-
-async function requestsTo(
-  server: { send(command: Record<string, unknown>): Promise<unknown> },
-  path: string,
-) {
-  const answer = (await server.send({ action: 'requests', path })) as {
-    requests: RecordedRequest[];
-  };
-  return answer.requests;
 }
 
 test.describe('wallet', () => {
@@ -59,7 +24,7 @@ test.describe('wallet', () => {
     await expect(page.getByRole('dialog')).toContainText(
       'Minimum Deposit Amount Must Be Greater Than ₹ 100',
     );
-    expect(await requestsTo(server, '/app/deposit/createDeposit')).toEqual([]);
+    expect(await server.requests('/app/deposit/createDeposit')).toEqual([]);
   });
 
   test('an offered amount creates the order and hands its link to the payment app', async ({
@@ -84,7 +49,7 @@ test.describe('wallet', () => {
     await page.getByRole('button', { name: 'ADD FUNDS' }).click();
 
     await expect(page.getByRole('dialog')).toContainText('Payment Success');
-    const [order] = await requestsTo(server, '/app/deposit/createDeposit');
+    const [order] = await server.requests('/app/deposit/createDeposit');
     expect(order?.status).toBe(201);
     expect(order?.body).toMatchObject({ amount: '500' });
     const opened = await page.evaluate(
@@ -159,7 +124,7 @@ test.describe('wallet', () => {
     );
     // The withdraw screen has closed: the dialog stands over the home screen.
     await expect(page.getByRole('heading', { name: 'Withdraw Methods' })).toHaveCount(0);
-    const [request] = await requestsTo(server, '/app/withdrawRequest/createWithdrawRequest');
+    const [request] = await server.requests('/app/withdrawRequest/createWithdrawRequest');
     expect(request?.body).toMatchObject({ amount: '300', toAccount: 'bank' });
     await result.getByRole('button', { name: 'OK' }).click();
 

@@ -1,8 +1,11 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { format } from 'date-fns';
+import { eventually } from '../src/test/waitTimes';
 import { parseUpdateUserResponse } from '../src/data/account';
 import { readCreateUserResponse, readLoginResponse } from '../src/data/auth';
 import { readBankDetails } from '../src/data/bankDetails';
@@ -32,7 +35,7 @@ import {
   parseDepositValuesResponse,
   parseInstructionListResponse,
 } from '../src/data/wallet';
-import { startServer, type RunningServer } from './app';
+import { routes, startServer, type RunningServer } from './app';
 import { encodePng } from './png';
 import { demoCustomer, secondCustomer } from './seed';
 
@@ -66,13 +69,18 @@ interface Sent {
 
 type Body = Record<string, unknown> | FormData | undefined;
 
+interface SendOptions {
+  token?: string;
+  json?: boolean;
+  method?: string;
+  headers?: Record<string, string>;
+  /** Another server than the shared one. */
+  to?: RunningServer;
+}
+
 /** Posts the way the app does: form fields for a map of texts, JSON when asked, multipart. */
-async function send(
-  path: string,
-  body: Body,
-  options: { token?: string; json?: boolean; method?: string } = {},
-): Promise<Sent> {
-  const headers: Record<string, string> = {};
+async function send(path: string, body: Body, options: SendOptions = {}): Promise<Sent> {
+  const headers: Record<string, string> = { ...options.headers };
   if (options.token !== undefined) headers.Authorization = options.token;
   let payload: string | FormData | undefined;
   if (body instanceof FormData) payload = body;
@@ -83,11 +91,34 @@ async function send(
     headers['Content-Type'] = 'application/x-www-form-urlencoded';
     payload = new URLSearchParams(body as Record<string, string>).toString();
   }
-  const response = await fetch(new URL(path, server.url), {
-    method: options.method ?? 'POST',
-    headers,
-    body: payload,
-  });
+  return answerOf(
+    await fetch(new URL(path, (options.to ?? server).url), {
+      method: options.method ?? 'POST',
+      headers,
+      body: payload,
+    }),
+  );
+}
+
+/** Posts a body exactly as given, for the ones that the app never sends. */
+async function sendRaw(
+  path: string,
+  contentType: string,
+  body: string | Buffer,
+  token?: string,
+): Promise<Sent> {
+  const headers: Record<string, string> = { 'Content-Type': contentType };
+  if (token !== undefined) headers.Authorization = token;
+  return answerOf(
+    await fetch(new URL(path, server.url), {
+      method: 'POST',
+      headers,
+      body: typeof body === 'string' ? body : new Uint8Array(body),
+    }),
+  );
+}
+
+async function answerOf(response: Response): Promise<Sent> {
   const text = await response.text();
   let json: Record<string, unknown> = {};
   try {
@@ -98,27 +129,37 @@ async function send(
   return { status: response.status, json, text };
 }
 
-async function control(command: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const answer = await send('/__control', command, { json: true });
+async function control(
+  command: Record<string, unknown>,
+  to: RunningServer = server,
+): Promise<Record<string, unknown>> {
+  const answer = await send('/__control', command, { json: true, to });
   expect(answer.status, JSON.stringify(answer.json)).toBe(200);
   return answer.json;
 }
 
-async function signIn(who = demoCustomer): Promise<{ id: string; token: string }> {
-  const answer = await send('/app/user/login', {
-    mobile: who.mobile,
-    password: who.password,
-    deviceToken: 'device-1',
-  });
+async function signIn(
+  who: { mobile: string; password: string } = demoCustomer,
+  to: RunningServer = server,
+): Promise<{ id: string; token: string }> {
+  const answer = await send(
+    '/app/user/login',
+    { mobile: who.mobile, password: who.password, deviceToken: 'device-1' },
+    { to },
+  );
+  expect(answer.status, JSON.stringify(answer.json)).toBe(200);
   const data = answer.json.data as { id: number; apiToken: string };
   return { id: String(data.id), token: data.apiToken };
 }
 
-async function balanceOf(session: { id: string; token: string }): Promise<unknown> {
+async function balanceOf(
+  session: { id: string; token: string },
+  to: RunningServer = server,
+): Promise<unknown> {
   const answer = await send(
     '/app/user/getProfile',
     { userId: session.id },
-    { ...session, json: true },
+    { token: session.token, json: true, to },
   );
   return (answer.json.data as { balance: unknown }).balance;
 }
@@ -173,6 +214,17 @@ describe('sign-in and sign-up', () => {
     });
     expect((await send('/app/user/login', fields)).status).toBe(200);
   });
+
+  test('two sign-ups of one number at the same time make one account', async () => {
+    const fields = { name: 'Ann Rao', mobile: '9811122233', password: 'ann123', deviceToken: '' };
+    const answers = await Promise.all([1, 2, 3].map(() => send('/app/user/createUser', fields)));
+    expect(answers.map((answer) => answer.json.error ?? 'created').sort()).toEqual([
+      'Mobile number already registered',
+      'Mobile number already registered',
+      'created',
+    ]);
+    expect(server.state.users.filter((user) => user.mobile === fields.mobile)).toHaveLength(1);
+  });
 });
 
 describe('authorisation', () => {
@@ -183,6 +235,13 @@ describe('authorisation', () => {
     ['settings', '/app/settings/getAllSettingsUser', { userId: '2' }, false, 'message'],
     ['bids', '/app/bid/createBidNew', { userId: '2', data: [] }, true, 'msg'],
     ['deposit', '/app/deposit/createDeposit', { userId: '2', amount: '500' }, false, 'msg'],
+    [
+      'family-pana bid',
+      '/api/bidonPana',
+      { userid: '2', points: '10', market: '1', type: 'open', mtype: 'fp', pana: '123' },
+      false,
+      'msg',
+    ],
     ['bank details', '/app/bankDetails/getAllBankDetails/2', {}, false, 'error'],
     [
       'notifications',
@@ -346,20 +405,23 @@ describe('bids', () => {
     });
   });
 
-  test('a family-pana bid sent without headers debits the wallet its user id names', async () => {
-    const fields = {
-      userid: '1',
-      points: '10',
-      market: '1',
-      type: 'open',
-      mtype: 'fp',
-      pana: '123',
-    };
-    expect((await send('/api/bidonPana', fields)).json).toMatchObject({ status: true });
-    expect(server.state.users[0]!.balance).toBe(990);
-    const wrongToken = await send('/api/bidonPana', fields, { token: 'stolen' });
-    expect(wrongToken.status).toBe(401);
-    expect(server.state.users[0]!.balance).toBe(990);
+  test.each([
+    ['its own session', 'own', '1', true],
+    ['no session', undefined, '1', false],
+    ['an ended session', 'ended', '1', false],
+    ["a session of another customer's id", 'own', '2', false],
+    ['an id that names nobody', 'own', '999', false],
+  ])('a family-pana bid with %s', async (_, tokenKind, userid, placed) => {
+    const session = await signIn();
+    let token = tokenKind === 'own' ? session.token : undefined;
+    if (tokenKind === 'ended') {
+      await control({ action: 'endSessions' });
+      token = session.token;
+    }
+    const fields = { userid, points: '10', market: '1', type: 'open', mtype: 'fp', pana: '123' };
+    const answer = await send('/api/bidonPana', fields, { token });
+    expect(answer.json.status).toBe(placed);
+    expect(server.state.users.map((user) => user.balance)).toEqual(placed ? [990, 50] : [1000, 50]);
   });
 });
 
@@ -767,6 +829,25 @@ describe('the served app and the control endpoint', () => {
     await control({ action: 'delay', path: '/app/user/login', ms: 0 });
   });
 
+  test('a held path is recorded at once and answered only on release, or on reset', async () => {
+    const requests = async () =>
+      ((await control({ action: 'requests', path: '/app/user/login' })) as { requests: unknown[] })
+        .requests.length;
+    for (const free of [{ action: 'release' }, { action: 'reset' }]) {
+      await control({ action: 'reset' });
+      await control({ action: 'hold', path: '/app/user/login' });
+      let answered = false;
+      const signingIn = signIn().then((session) => {
+        answered = true;
+        return session;
+      });
+      await eventually(async () => expect(await requests()).toBe(1));
+      expect(answered).toBe(false);
+      await control({ ...free, path: '/app/user/login' });
+      expect((await signingIn).token).toEqual(expect.any(String));
+    }
+  });
+
   test('a changed version shows in the settings; unknown actions are refused', async () => {
     await control({ action: 'setVersion', version: '1.0.1' });
     const session = await signIn();
@@ -782,5 +863,381 @@ describe('the served app and the control endpoint', () => {
     expect(Object.keys((seeded.json.data as object[])[0]!)).toEqual(appSettingsKeys);
     const unknown = await send('/__control', { action: 'dropTables' }, { json: true });
     expect(unknown).toMatchObject({ status: 400, json: { ok: false } });
+  });
+});
+
+describe('password hashing', () => {
+  test('markets and settings are answered while a burst of sign-ins is being hashed', async () => {
+    const session = await signIn();
+    const burst = 40;
+    let signedIn = 0;
+    const signIns = Array.from({ length: burst }, () =>
+      signIn().then(() => {
+        signedIn += 1;
+      }),
+    );
+    // Once the first sign-in is answered, the burst is in the server's hands.
+    await Promise.race(signIns);
+    const signedInWhenAnswered = await Promise.all([
+      send('/app/market/getAllActiveMarkets', { userid: session.id }, { ...session, json: true }),
+      send('/app/settings/getAllSettingsUser', { userId: session.id }, session),
+    ]).then((answers) => {
+      expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+      return signedIn;
+    });
+    // A hash on the event loop would hold both answers back behind nearly the whole burst.
+    expect(signedInWhenAnswered).toBeLessThan(burst / 2);
+    await Promise.all(signIns);
+    expect(signedIn).toBe(burst);
+  });
+});
+
+describe('limits measured with the server clock', () => {
+  let clocked: RunningServer;
+  let clock = Date.UTC(2030, 0, 1);
+  const minutes = (n: number) => n * 60_000;
+
+  beforeAll(async () => {
+    clocked = await startServer({ port: 0, distDir: join(folder, 'dist'), now: () => clock });
+  });
+  afterAll(() => clocked.close());
+  beforeEach(() => control({ action: 'reset' }, clocked));
+
+  const login = (password: string, mobile = demoCustomer.mobile) =>
+    send('/app/user/login', { mobile, password, deviceToken: '' }, { to: clocked });
+
+  const locked = (wait: string) => ({
+    status: 429,
+    json: { status: false, error: `Too many failed attempts. Try again in ${wait}.` },
+  });
+  const refused = {
+    status: 400,
+    json: { status: false, error: 'Invalid mobile number or password' },
+  };
+  const signedIn = { status: 200, json: { status: true } };
+
+  type Step = 'wrong' | 'right' | 'reset' | number;
+  const times = (n: number, step: Step): Step[] => Array<Step>(n).fill(step);
+
+  // Numbers are minutes on the server clock; the last step's answer is checked.
+  test.each<[string, Step[], object]>([
+    ['four failures leave the number open', [...times(4, 'wrong'), 'right'], signedIn],
+    ['the fifth failure still says why', times(5, 'wrong'), refused],
+    [
+      'five failures lock out the right password',
+      [...times(5, 'wrong'), 'right'],
+      locked('15 minutes'),
+    ],
+    [
+      'a locked number is not checked at all',
+      [...times(5, 'wrong'), 'wrong'],
+      locked('15 minutes'),
+    ],
+    [
+      'a success starts the count again',
+      [...times(4, 'wrong'), 'right', ...times(4, 'wrong'), 'right'],
+      signedIn,
+    ],
+    ['the control reset starts it again', [...times(5, 'wrong'), 'reset', 'right'], signedIn],
+    ['the lock lasts its whole window', [...times(5, 'wrong'), 14.5, 'right'], locked('1 minute')],
+    ['the lock ends with its window', [...times(5, 'wrong'), 15, 'right'], signedIn],
+    [
+      'failures older than the window are forgotten',
+      [...times(4, 'wrong'), 15, ...times(4, 'wrong'), 'right'],
+      signedIn,
+    ],
+    [
+      'failures within the window add up',
+      [...times(4, 'wrong'), 14, 'wrong', 'right'],
+      locked('15 minutes'),
+    ],
+  ])('%s', async (_, steps, expected) => {
+    let last: Sent | undefined;
+    for (const step of steps) {
+      if (typeof step === 'number') clock += minutes(step);
+      else if (step === 'reset') await control({ action: 'reset' }, clocked);
+      else last = await login(step === 'right' ? demoCustomer.password : 'wrong-1');
+    }
+    expect(last).toMatchObject(expected);
+  });
+
+  test('the lock is kept per number as the server reads it, unknown numbers included', async () => {
+    for (let n = 0; n < 5; n++) await login('wrong-1');
+    const padded = ` ${demoCustomer.mobile} `;
+    expect(await login(demoCustomer.password, padded)).toMatchObject(locked('15 minutes'));
+    expect(await login(secondCustomer.password, secondCustomer.mobile)).toMatchObject(signedIn);
+    for (let n = 0; n < 5; n++) await login('wrong-1', '9000000001');
+    expect(await login('wrong-1', '9000000001')).toMatchObject(locked('15 minutes'));
+  });
+
+  test('parallel guesses get no more tries than the limit', async () => {
+    const answers = await Promise.all(Array.from({ length: 20 }, () => login('wrong-1')));
+    const texts = answers.map((answer) => answer.json.error);
+    expect(texts.filter((text) => text === refused.json.error)).toHaveLength(5);
+    expect(answers.filter((answer) => answer.status === 429)).toHaveLength(15);
+    expect(await login(demoCustomer.password)).toMatchObject(locked('15 minutes'));
+  });
+
+  const profile = (session: { id: string; token: string }) =>
+    send(
+      '/app/user/getProfile',
+      { userId: session.id },
+      { token: session.token, json: true, to: clocked },
+    );
+  const unauthorized = { status: 401, json: { status: false, masg: 'Unauthorized' } };
+
+  test('a session works for 12 hours after its sign-in, then answers as an unknown token', async () => {
+    const first = await signIn(demoCustomer, clocked);
+    clock += minutes(12 * 60) - 1;
+    expect(await profile(first)).toMatchObject({ status: 200 });
+    const second = await signIn(demoCustomer, clocked);
+    clock += 1;
+    expect(await profile(first)).toMatchObject(unauthorized);
+    expect(await profile({ ...first, token: 'not-a-session' })).toMatchObject(unauthorized);
+    // A later sign-in has its own 12 hours, and ended sessions are not kept.
+    expect(await profile(second)).toMatchObject({ status: 200 });
+    expect([...clocked.state.sessions.values()].map((session) => session.endsAt)).toEqual([
+      clock + minutes(12 * 60) - 1,
+    ]);
+  });
+
+  test.each([
+    ['of every customer', {}, [false, false]],
+    ['of the named customer only', { mobile: secondCustomer.mobile }, [true, false]],
+  ])('the control ends the sessions %s', async (_, who, stillWorking) => {
+    const sessions = [await signIn(demoCustomer, clocked), await signIn(secondCustomer, clocked)];
+    await control({ action: 'endSessions', ...who }, clocked);
+    const answers = await Promise.all(sessions.map(profile));
+    expect(answers.map((answer) => answer.status === 200)).toEqual(stillWorking);
+  });
+
+  test('a shorter session lifetime is a server option; nonsense limits are refused', async () => {
+    const short = await startServer({ port: 0, sessionLifetimeMs: 1000, now: () => clock });
+    try {
+      const session = await signIn(demoCustomer, short);
+      const profileOf = () =>
+        send('/app/user/getProfile', {}, { token: session.token, json: true, to: short });
+      clock += 999;
+      expect((await profileOf()).status).toBe(200);
+      clock += 1;
+      expect((await profileOf()).status).toBe(401);
+    } finally {
+      await short.close();
+    }
+    for (const options of [
+      { sessionLifetimeMs: 0 },
+      { signInAttempts: 0 },
+      { signInAttempts: 1.5 },
+      { signInWindowMs: Number.NaN },
+    ]) {
+      await expect(startServer({ port: 0, ...options })).rejects.toThrow(RangeError);
+    }
+  });
+});
+
+/** Sends a request line as written, for targets that no URL class lets through. */
+function rawStatus(target: string): Promise<number> {
+  const { port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), '127.0.0.1', () => {
+      socket.end(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+    });
+    let head = '';
+    socket.on('data', (chunk: Buffer) => (head += chunk.toString('latin1')));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1])));
+  });
+}
+
+describe('malformed input', () => {
+  test.each([
+    ['an API path', 'GET', '/app/%E0%A4%A'],
+    ['the id of a path', 'POST', '/app/bankDetails/getAllBankDetails/%E0%A4%A'],
+    ['a page address', 'GET', '/home/%E0%A4%A'],
+    ['a file', 'GET', '/assets/%FF.js'],
+    ['the control endpoint', 'POST', '/__control%E0'],
+    ['a preflight', 'OPTIONS', '/app/user/getProfile%A'],
+  ])('a broken percent-escape in %s answers 400', async (_, method, path) => {
+    const session = await signIn();
+    const answer = await send(path, undefined, { method, token: session.token });
+    expect(answer).toMatchObject({
+      status: 400,
+      json: { status: false, msg: 'Malformed address' },
+    });
+  });
+
+  test.each(['http://[/', 'http://localhost:99999/app/x', '//%E0/app'])(
+    'a request target %s that does not parse answers 400',
+    async (target) => {
+      expect(await rawStatus(target)).toBe(400);
+    },
+  );
+
+  const nested = (depth: number, open: string, close: string, inner = '1') =>
+    open.repeat(depth) + inner + close.repeat(depth);
+  const deepBodies: [string, string][] = [
+    ['lists', nested(100_000, '[', ']')],
+    ['objects', nested(100_000, '{"a":', '}')],
+    ['a field', `{"userId":"1","data":${nested(100_000, '[', ']')}}`],
+    ['an unclosed nesting', '['.repeat(100_000)],
+    ['a list of 65', nested(65, '[', ']')],
+  ];
+  const jsonPaths = [
+    ...new Set(routes.map((route) => `${route.method} ${route.path.replace(/:id$/, '1')}`)),
+    'POST /__control',
+  ];
+
+  test.each(deepBodies)(
+    'JSON nested as deep as %s answers 400 on every endpoint',
+    async (_, body) => {
+      const session = await signIn();
+      for (const entry of jsonPaths) {
+        const [method, path] = entry.split(' ') as [string, string];
+        const response = await fetch(new URL(path, server.url), {
+          method,
+          headers: { 'Content-Type': 'application/json', Authorization: session.token },
+          body,
+        });
+        expect(response.status, entry).toBe(400);
+        expect(await response.text(), entry).toContain('JSON body nested too deeply');
+      }
+    },
+  );
+
+  test('JSON 64 levels deep is still read', async () => {
+    const session = await signIn();
+    const body = `{"userId":"${session.id}","extra":${nested(63, '[', ']')}}`;
+    const answer = await sendRaw('/app/user/getProfile', 'application/json', body, session.token);
+    expect(answer).toMatchObject({ status: 200, json: { status: true } });
+  });
+
+  test.each([
+    ['a broken escape in a value', 'userId=%E0%A4%A', 'Invalid form body'],
+    ['a broken escape in a name', 'user%Id=1', 'Invalid form body'],
+    ['escaped bytes that are no UTF-8', 'userId=%FF', 'Invalid form body'],
+    ['raw bytes that are no UTF-8', Buffer.from([0x75, 0x3d, 0xc3, 0x28]), 'Invalid form body'],
+  ])('a form body with %s answers 400', async (_, body, text) => {
+    const session = await signIn();
+    const form = 'application/x-www-form-urlencoded';
+    const answer = await sendRaw('/app/user/getProfile', form, body, session.token);
+    expect(answer).toMatchObject({ status: 400, json: { status: false, masg: text } });
+  });
+
+  test.each([
+    [
+      'bytes that are no UTF-8',
+      Buffer.from([0x7b, 0x22, 0xff, 0x22, 0x3a, 0x31, 0x7d]),
+      'Invalid JSON body',
+    ],
+    ['text that is no JSON', '{"userId":', 'Invalid JSON body'],
+  ])('a JSON body of %s answers 400', async (_, body, text) => {
+    const session = await signIn();
+    const answer = await sendRaw('/app/user/getProfile', 'application/json', body, session.token);
+    expect(answer).toMatchObject({ status: 400, json: { status: false, masg: text } });
+  });
+
+  test('a form body that decodes is read as the app sends it', async () => {
+    const session = await signIn();
+    const body = `userId=${session.id}&note=a+b%20%E0%A4%95&&flag`;
+    const answer = await sendRaw(
+      '/app/user/getProfile',
+      'application/x-www-form-urlencoded',
+      body,
+      session.token,
+    );
+    expect(answer.status).toBe(200);
+    const { request } = await control({ action: 'lastRequest', path: '/app/user/getProfile' });
+    expect((request as { body: unknown }).body).toEqual({
+      userId: session.id,
+      note: 'a b क',
+      flag: '',
+    });
+  });
+});
+
+/** A JSON post from another loopback address than the one the control endpoint trusts. */
+function postFrom(localAddress: string, path: string, body: object): Promise<number> {
+  const { port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        method: 'POST',
+        localAddress,
+        headers: { 'Content-Type': 'application/json' },
+      },
+      (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      },
+    );
+    request.on('error', reject);
+    request.end(JSON.stringify(body));
+  });
+}
+
+describe('the limits of the control endpoint', () => {
+  const own = () => new URL(server.url);
+
+  test.each<[string, () => string | undefined, number]>([
+    ['no Origin, as the journeys send', () => undefined, 200],
+    ["the server's own origin", () => own().origin, 200],
+    ['its own port under the name localhost', () => `http://localhost:${own().port}`, 200],
+    ['another site', () => 'http://shop.example', 403],
+    ['another site by the same name', () => `http://${own().hostname}.example:${own().port}`, 403],
+    ['another port of this machine', () => `http://127.0.0.1:${Number(own().port) + 1}`, 403],
+    ['an opaque origin', () => 'null', 403],
+  ])('a command with %s', async (_, origin, status) => {
+    const value = origin();
+    const headers: Record<string, string> = value === undefined ? {} : { Origin: value };
+    const response = await fetch(new URL('/__control', server.url), {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ action: 'setBalance', balance: 7 }),
+    });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(server.state.users[0]!.balance).toBe(status === 200 ? 7 : 1000);
+    if (status === 403) {
+      expect(await response.json()).toEqual({
+        ok: false,
+        error: 'The control endpoint refuses requests from other sites',
+      });
+    }
+  });
+
+  test('a preflight of the control endpoint is refused; one of the API is answered', async () => {
+    const preflight = (path: string) =>
+      fetch(new URL(path, server.url), {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://shop.example',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type',
+        },
+      });
+    const refused = await preflight('/__control');
+    expect(refused.status).toBe(403);
+    expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+    expect(refused.headers.get('access-control-allow-methods')).toBeNull();
+    const sameSite = await fetch(new URL('/__control', server.url), { method: 'OPTIONS' });
+    expect(sameSite.status).toBe(405);
+    expect(sameSite.headers.get('access-control-allow-methods')).toBeNull();
+    const api = await preflight('/app/user/login');
+    expect(api.status).toBe(204);
+    expect(api.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  test('only 127.0.0.1 and ::1 reach it; the API answers other addresses', async () => {
+    // The whole 127.0.0.0/8 block reaches a loopback server, which lets a test send from
+    // another address than the trusted one.
+    const command = { action: 'setBalance', balance: 7 };
+    expect(await postFrom('127.0.0.2', '/__control', command)).toBe(403);
+    expect(server.state.users[0]!.balance).toBe(1000);
+    expect(await postFrom('127.0.0.2', '/app/user/login', demoCustomer)).toBe(200);
+    expect(await postFrom('127.0.0.1', '/__control', command)).toBe(200);
+    expect(server.state.users[0]!.balance).toBe(7);
   });
 });

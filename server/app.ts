@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { sessionUser } from './accounts';
 import { controlPath, pathMatches, recordedBody, runControl } from './control';
 import {
   answerPreflight,
@@ -9,10 +10,12 @@ import {
   BadRequest,
   parseBody,
   readBody,
+  readPathname,
   sendBytes,
   sendJson,
   type ParsedBody,
 } from './http';
+import { policyOf, type ServerPolicy } from './policy';
 import { Refusal, refusalBody, type Answer, type Route } from './route';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
@@ -34,6 +37,14 @@ export interface ServerOptions {
   distDir?: string;
   /** No access log (the default). Server faults are printed either way. */
   quiet?: boolean;
+  /** How long a session token works after its sign-in; 12 hours by default. */
+  sessionLifetimeMs?: number;
+  /** Failed sign-ins of one mobile number within the window before it is locked; 5 by default. */
+  signInAttempts?: number;
+  /** The window of the failed sign-ins and the time a number stays locked; 15 minutes by default. */
+  signInWindowMs?: number;
+  /** The clock of sessions and sign-in limits, in milliseconds; `Date.now` by default. */
+  now?: () => number;
 }
 
 export interface RunningServer {
@@ -55,6 +66,15 @@ export const routes: readonly Route[] = [
 
 const keptRequests = 500;
 
+/** What every request is answered with: the data, the built app and the limits. */
+interface Site {
+  state: ServerState;
+  distDir: string;
+  policy: ServerPolicy;
+  /** The origins of this server's own pages, filled once it listens. */
+  ownOrigins: Set<string>;
+}
+
 function matchRoute(pathname: string): { route: Route; params: Record<string, string> }[] {
   const found: { route: Route; params: Record<string, string> }[] = [];
   for (const route of routes) {
@@ -63,6 +83,7 @@ function matchRoute(pathname: string): { route: Route; params: Record<string, st
       const base = route.path.slice(0, -'/:id'.length);
       const rest = pathname.startsWith(`${base}/`) ? pathname.slice(base.length + 1) : '';
       if (rest !== '' && !rest.includes('/')) {
+        // The whole path decoded before it got here, so each of its segments does.
         found.push({ route, params: { id: decodeURIComponent(rest) } });
       }
     }
@@ -71,18 +92,15 @@ function matchRoute(pathname: string): { route: Route; params: Record<string, st
 }
 
 async function answerApi(
-  state: ServerState,
+  { state, policy }: Site,
   req: IncomingMessage,
   route: Route,
   params: Record<string, string>,
   body: ParsedBody,
 ): Promise<Answer> {
   const header = req.headers.authorization;
-  const sessionUser = (token: string) => {
-    const id = state.sessions.get(token);
-    return state.users.find((user) => user.id === id);
-  };
-  const user = header ? sessionUser(header) : undefined;
+  // An ended session answers as an unknown token does.
+  const user = header ? sessionUser(state, header, policy.now()) : undefined;
   const needsSession = route.auth === 'required' || (route.auth === 'optional' && header);
   if (needsSession && !user) {
     return { status: 401, body: refusalBody(route.textKeys, 'Unauthorized') };
@@ -93,6 +111,7 @@ async function answerApi(
       body,
       params,
       user: route.auth === 'none' ? undefined : user,
+      policy,
     });
   } catch (error) {
     if (error instanceof Refusal) {
@@ -109,6 +128,13 @@ function delayFor(state: ServerState, path: string, route: string): number {
   return 0;
 }
 
+function holdFor(state: ServerState, path: string, route: string): Promise<void> | undefined {
+  for (const [rule, hold] of state.switches.holds) {
+    if (pathMatches({ path, route }, rule)) return hold.gate;
+  }
+  return undefined;
+}
+
 function fixedAnswerFor(state: ServerState, path: string, route: string) {
   for (const [rule, answer] of state.switches.answers) {
     if (pathMatches({ path, route }, rule)) return answer;
@@ -123,7 +149,7 @@ function record(state: ServerState, entry: ServerState['requests'][number]): voi
 }
 
 async function handleApi(
-  state: ServerState,
+  site: Site,
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
@@ -140,12 +166,13 @@ async function handleApi(
     );
     return status;
   }
+  const { state } = site;
   const { route, params } = match;
   let body: ParsedBody = { kind: 'empty' };
   let answer: Answer;
   try {
     body = await parseBody(req, await readBody(req));
-    answer = await answerApi(state, req, route, params, body);
+    answer = await answerApi(site, req, route, params, body);
   } catch (error) {
     if (!(error instanceof BadRequest)) throw error;
     answer = { status: error.status, body: refusalBody(route.textKeys, error.message) };
@@ -163,6 +190,8 @@ async function handleApi(
     status: answer.status,
     at: new Date().toISOString(),
   });
+  const held = holdFor(state, pathname, route.path);
+  if (held) await held;
   if (fixed?.text !== undefined) {
     res.writeHead(fixed.status, { ...corsHeaders, 'Content-Type': 'text/plain; charset=utf-8' });
     res.end(fixed.text);
@@ -176,34 +205,51 @@ async function handleApi(
   return answer.status;
 }
 
-async function handle(
-  state: ServerState,
-  distDir: string,
-  req: IncomingMessage,
-  res: ServerResponse,
-): Promise<number> {
-  const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+const loopbackAddresses = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+const controlRefusal = (status: number, error: string) => ({
+  status,
+  body: { ok: false, error },
+});
+
+// The control endpoint switches the whole server, so only this machine may call it, and no web
+// page may: a page of another site (or one reached by a renamed address) sends its own origin.
+// Its answers carry no CORS header and it answers no preflight.
+async function handleControl(site: Site, req: IncomingMessage, res: ServerResponse) {
+  const origin = req.headers.origin;
+  let answer;
+  if (!loopbackAddresses.has(req.socket.remoteAddress ?? '')) {
+    answer = controlRefusal(403, 'The control endpoint answers only requests from this machine');
+  } else if (origin !== undefined && !site.ownOrigins.has(origin)) {
+    answer = controlRefusal(403, 'The control endpoint refuses requests from other sites');
+  } else if (req.method !== 'POST') {
+    answer = controlRefusal(405, 'Method not allowed');
+  } else {
+    try {
+      answer = runControl(site.state, await parseBody(req, await readBody(req)));
+    } catch (error) {
+      if (!(error instanceof BadRequest)) throw error;
+      answer = controlRefusal(error.status, error.message);
+    }
+  }
+  sendJson(res, answer.status, answer.body, { cors: false });
+  return answer.status;
+}
+
+async function handle(site: Site, req: IncomingMessage, res: ServerResponse): Promise<number> {
+  const { state, distDir } = site;
+  const pathname = readPathname(req.url);
+  if (pathname === undefined) {
+    sendJson(res, 400, refusalBody(['msg', 'error', 'message'], 'Malformed address'));
+    return 400;
+  }
+  if (pathname === controlPath) return handleControl(site, req, res);
   if (req.method === 'OPTIONS') {
     answerPreflight(req, res);
     return 204;
   }
-  if (pathname === controlPath) {
-    if (req.method !== 'POST') {
-      sendJson(res, 405, { ok: false, error: 'Method not allowed' });
-      return 405;
-    }
-    let answer;
-    try {
-      answer = runControl(state, await parseBody(req, await readBody(req)));
-    } catch (error) {
-      if (!(error instanceof BadRequest)) throw error;
-      answer = { status: error.status, body: { ok: false, error: error.message } };
-    }
-    sendJson(res, answer.status, answer.body);
-    return answer.status;
-  }
   if (pathname.startsWith('/app/') || pathname.startsWith('/api/')) {
-    return handleApi(state, req, res, pathname);
+    return handleApi(site, req, res, pathname);
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendJson(res, 405, { status: false, msg: 'Method not allowed' });
@@ -227,14 +273,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const host = options.host ?? '127.0.0.1';
   const distDir = resolve(options.distDir ?? 'dist');
   const quiet = options.quiet ?? true;
+  const policy = policyOf(options);
   const state = seedState();
+  const site: Site = { state, distDir, policy, ownOrigins: new Set() };
   const server = createServer((req, res) => {
     const started = Date.now();
-    handle(state, distDir, req, res)
+    handle(site, req, res)
       .then((status) => {
         // The path only: no query, header or body ever reaches the log.
         if (!quiet) {
-          const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+          const pathname = readPathname(req.url) ?? '(malformed address)';
           console.log(`${req.method} ${pathname} ${status} ${Date.now() - started}ms`);
         }
       })
@@ -250,6 +298,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     server.listen(options.port ?? 0, host, () => resolveListen());
   });
   const { port } = server.address() as AddressInfo;
+  // The names a browser on this machine reaches the server by; the Host header is not trusted,
+  // since a page of another site can make its own name point here.
+  for (const name of [host.includes(':') ? `[${host}]` : host, '127.0.0.1', 'localhost', '[::1]']) {
+    site.ownOrigins.add(new URL(`http://${name}:${port}`).origin);
+  }
   return {
     url: `http://${host}:${port}/`,
     state,

@@ -78,8 +78,23 @@ type Handler = (state: ServerState, command: Command) => ControlAnswer;
 
 const actions: Readonly<Record<string, Handler>> = {
   reset(state) {
+    // Held answers go out before the data they were taken against is dropped.
+    for (const hold of state.switches.holds.values()) hold.release();
     resetState(state);
     return done();
+  },
+  endSessions(state, command) {
+    // What a sign-out on the server would do, for the journeys of an ended session.
+    const named = command.userId !== undefined || command.mobile !== undefined;
+    const user = named ? commandUser(state, command) : undefined;
+    if (named && !user) return failed('No such user');
+    let ended = 0;
+    for (const [token, session] of state.sessions) {
+      if (user && session.userId !== user.id) continue;
+      state.sessions.delete(token);
+      ended += 1;
+    }
+    return done({ ended });
   },
   marketsStatus605(state, command) {
     state.switches.markets605 = flag(command);
@@ -122,6 +137,22 @@ const actions: Readonly<Record<string, Handler>> = {
     if (!Number.isFinite(ms) || ms < 0) return failed('"ms" must be a number of milliseconds');
     if (ms === 0) state.switches.delays.delete(command.path);
     else state.switches.delays.set(command.path, ms);
+    return done();
+  },
+  hold(state, command) {
+    // Until "release", the answers of the path wait: the app can be left before they come.
+    if (typeof command.path !== 'string') return failed('"path" must be a text');
+    if (!state.switches.holds.has(command.path)) {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      state.switches.holds.set(command.path, { gate, release });
+    }
+    return done();
+  },
+  release(state, command) {
+    if (typeof command.path !== 'string') return failed('"path" must be a text');
+    state.switches.holds.get(command.path)?.release();
+    state.switches.holds.delete(command.path);
     return done();
   },
   answer(state, command) {

@@ -40,29 +40,100 @@ export async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+/**
+ * The path of a request target, or undefined when it does not parse or holds a percent-escape
+ * that does not decode (routes and files decode it later, and must not meet a broken one).
+ */
+export function readPathname(target: string | undefined): string | undefined {
+  let pathname: string;
+  try {
+    pathname = new URL(target ?? '/', 'http://localhost').pathname;
+    decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  return pathname;
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function utf8Text(raw: Buffer, refusal: string): string {
+  try {
+    return utf8.decode(raw);
+  } catch {
+    throw new BadRequest(400, refusal);
+  }
+}
+
+// Far deeper than any request of the app; masking and answering walk the value recursively, so a
+// deeper one would overflow the stack.
+const maxJsonDepth = 64;
+
+/** Whether the nesting of a JSON text goes past the limit; strings are skipped. */
+function nestedTooDeeply(text: string): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    if (inString) {
+      if (code === 0x5c) index++;
+      else if (code === 0x22) inString = false;
+    } else if (code === 0x22) inString = true;
+    else if (code === 0x5b || code === 0x7b) {
+      depth++;
+      if (depth > maxJsonDepth) return true;
+    } else if (code === 0x5d || code === 0x7d) depth--;
+  }
+  return false;
+}
+
+function parseJson(raw: Buffer): unknown {
+  const text = utf8Text(raw, 'Invalid JSON body');
+  if (nestedTooDeeply(text)) throw new BadRequest(400, 'JSON body nested too deeply');
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new BadRequest(400, 'Invalid JSON body');
+  }
+}
+
+function decodeFormText(text: string): string {
+  try {
+    return decodeURIComponent(text.replaceAll('+', ' '));
+  } catch {
+    throw new BadRequest(400, 'Invalid form body');
+  }
+}
+
+/** A form body read strictly: a broken percent-escape or bytes that are no UTF-8 refuse it. */
+function parseForm(raw: Buffer): Record<string, string> {
+  const entries: [string, string][] = [];
+  for (const part of utf8Text(raw, 'Invalid form body').split('&')) {
+    if (part === '') continue;
+    const equals = part.indexOf('=');
+    const name = equals < 0 ? part : part.slice(0, equals);
+    const value = equals < 0 ? '' : part.slice(equals + 1);
+    entries.push([decodeFormText(name), decodeFormText(value)]);
+  }
+  return Object.fromEntries(entries);
+}
+
 export async function parseBody(req: IncomingMessage, raw: Buffer): Promise<ParsedBody> {
   const contentType = (req.headers['content-type'] ?? '').toLowerCase();
   if (contentType.startsWith('multipart/form-data')) return parseMultipart(req, raw);
   if (raw.length === 0) return { kind: 'empty' };
-  const text = raw.toString('utf8');
-  if (contentType.startsWith('application/json')) {
-    try {
-      return { kind: 'json', value: JSON.parse(text) as unknown };
-    } catch {
-      throw new BadRequest(400, 'Invalid JSON body');
-    }
-  }
+  if (contentType.startsWith('application/json')) return { kind: 'json', value: parseJson(raw) };
   if (contentType.startsWith('application/x-www-form-urlencoded')) {
-    return { kind: 'form', fields: Object.fromEntries(new URLSearchParams(text)) };
+    return { kind: 'form', fields: parseForm(raw) };
   }
-  return { kind: 'text', text };
+  return { kind: 'text', text: raw.toString('utf8') };
 }
 
 async function parseMultipart(req: IncomingMessage, raw: Buffer): Promise<ParsedBody> {
-  const headers = new Headers();
-  headers.set('content-type', req.headers['content-type'] ?? '');
   let form: FormData;
   try {
+    const headers = new Headers();
+    headers.set('content-type', req.headers['content-type'] ?? '');
     form = await new Request('http://local/', {
       method: 'POST',
       headers,
@@ -120,10 +191,16 @@ export function answerPreflight(req: IncomingMessage, res: ServerResponse): void
   res.end();
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+/** A JSON answer; `cors: false` leaves out the header that lets other sites read it. */
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  { cors = true }: { cors?: boolean } = {},
+): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
-    ...corsHeaders,
+    ...(cors ? corsHeaders : {}),
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',

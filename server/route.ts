@@ -1,5 +1,5 @@
-import { userById } from './accounts';
 import type { ParsedBody } from './http';
+import type { ServerPolicy } from './policy';
 import type { ServerState, User } from './state';
 
 /** The key an endpoint's answer carries its text under; "errorList" is "error" as a list. */
@@ -17,6 +17,7 @@ export interface RouteContext {
   params: Record<string, string>;
   /** The user whose session the "Authorization" header names. */
   user: User | undefined;
+  policy: ServerPolicy;
 }
 
 export interface Route {
@@ -25,7 +26,8 @@ export interface Route {
   path: string;
   /**
    * "required": the header must name a session. "optional": checked only when sent, for the
-   * endpoints that the app calls without headers. "none": sign-in and sign-up.
+   * endpoints that the app calls without headers, none of which touches a customer's data.
+   * "none": sign-in and sign-up.
    */
   auth: 'required' | 'optional' | 'none';
   /** Where the app reads this endpoint's failure text; refusals fill each of them. */
@@ -64,19 +66,14 @@ export function refusalBody(
 export const ok = (body: unknown, status = 200): Answer => ({ status, body });
 
 /**
- * The user a request acts for. With a session, a user id in the request must be the session's
- * own: one customer's token never reaches another customer's wallet. Without one (the two
- * header-less endpoints), the id names the user.
+ * The user a request acts for: the session's own. A user id in the request must be that user's:
+ * one customer's token never reaches another customer's wallet, and an id alone reaches none.
  */
 export function actingUser(context: RouteContext, idText: string | undefined): User {
   const { user } = context;
-  if (user) {
-    if (idText !== undefined && idText !== String(user.id)) throw refuse(403, 'Access denied');
-    return user;
-  }
-  const named = userById(context.state, idText);
-  if (!named) throw refuse(404, 'User not found');
-  return named;
+  if (!user) throw refuse(401, 'Unauthorized');
+  if (idText !== undefined && idText !== String(user.id)) throw refuse(403, 'Access denied');
+  return user;
 }
 
 /** A whole positive number of points or rupees sent as text or number. */

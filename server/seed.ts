@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { addMinutes, startOfDay, subDays } from 'date-fns';
-import { hashPassword } from './accounts';
+import { hashPasswordSync } from './accounts';
 import { displayTime, localIso, stamp } from './dates';
 import { recordTransaction } from './ledger';
 import { bannerPicture, qrPicture } from './png';
@@ -38,7 +38,7 @@ const supportNumber = '919876500000';
 const hashes = new Map<string, { passwordHash: string; passwordSalt: string }>();
 function hashOnce(password: string) {
   let hash = hashes.get(password);
-  if (!hash) hashes.set(password, (hash = hashPassword(password)));
+  if (!hash) hashes.set(password, (hash = hashPasswordSync(password)));
   return hash;
 }
 
@@ -404,6 +404,7 @@ export function seedState(): ServerState {
   const state: ServerState = {
     users: [seedUser(1, demoCustomer, 1000, 'active'), seedUser(2, secondCustomer, 50, 'inactive')],
     sessions: new Map(),
+    signIns: new Map(),
     markets: seedMarkets(),
     games: seedGames(),
     settings: seedSettings(now),
@@ -451,7 +452,13 @@ export function seedState(): ServerState {
     ],
     pictures: new Map(),
     requests: [],
-    switches: { markets605: false, depositRefusal: null, delays: new Map(), answers: new Map() },
+    switches: {
+      markets605: false,
+      depositRefusal: null,
+      delays: new Map(),
+      holds: new Map(),
+      answers: new Map(),
+    },
     nextId: 1000,
   };
   seedHistories(state, state.users[0]!, now);

@@ -170,14 +170,36 @@ export interface ServerSwitches {
   depositRefusal: { status: number; msg: string } | null;
   /** Extra time before answering, by path. */
   delays: Map<string, number>;
+  /** Answers held back until released, by path: the request is taken and recorded at once. */
+  holds: Map<string, { gate: Promise<void>; release: () => void }>;
   /** A fixed answer in place of the real one, by path: JSON, or raw text when `text` is set. */
   answers: Map<string, { status: number; body?: unknown; text?: string }>;
 }
 
+export interface Session {
+  userId: number;
+  /** When the token stops working, in the server clock's milliseconds. */
+  endsAt: number;
+}
+
+/** The recent failed sign-ins of one mobile number. */
+export interface SignInRecord {
+  /** When each failure within the window happened, oldest first. */
+  failures: number[];
+  /** Sign-ins of the number whose password is being checked right now. */
+  checking: number;
+  /** Sign-ins of the number waiting for a running check to finish. */
+  waiting: (() => void)[];
+  /** Until when the number is refused; 0 when it is not locked. */
+  lockedUntil: number;
+}
+
 export interface ServerState {
   users: User[];
-  /** Session token → user id. */
-  sessions: Map<string, number>;
+  /** Session token → its user and end. */
+  sessions: Map<string, Session>;
+  /** By the mobile number as typed, known or not. */
+  signIns: Map<string, SignInRecord>;
   markets: Market[];
   games: Game[];
   settings: JsonObject;

@@ -61,19 +61,20 @@ export const accountRoutes: Route[] = [
     path: '/app/user/changePassword',
     auth: 'required',
     textKeys: ['msg'],
-    handle(context) {
+    async handle(context) {
       const { body } = context;
       const user = actingUser(context, field(body, 'userId'));
       const oldPassword = field(body, 'oldPassword') ?? '';
       const newPassword = field(body, 'newPassword') ?? '';
       const confirmPassword = field(body, 'confirmPassword') ?? '';
       if (oldPassword === '' || newPassword === '') throw refuse(400, 'All fields are required');
-      if (!passwordMatches(user, oldPassword)) throw refuse(400, 'Old password is incorrect');
+      if (!(await passwordMatches(user, oldPassword)))
+        throw refuse(400, 'Old password is incorrect');
       if (newPassword !== confirmPassword) {
         throw refuse(400, 'New password and confirm password do not match');
       }
       if (newPassword.length < 6) throw refuse(400, 'Password must be at least 6 characters');
-      Object.assign(user, hashPassword(newPassword), { updatedAt: stamp(new Date()) });
+      Object.assign(user, await hashPassword(newPassword), { updatedAt: stamp(new Date()) });
       return ok({ status: true, msg: 'Password changed successfully' });
     },
   },

@@ -1,7 +1,8 @@
-import { hashPassword, newSession, passwordMatches } from '../accounts';
+import { hashPassword, newSession, passwordMatches, spendPasswordCheck } from '../accounts';
 import { localIso, stamp } from '../dates';
 import { field } from '../http';
 import { ok, refuse, type Route } from '../route';
+import { beginSignIn, refusalText } from '../signInLimit';
 import { newId, type User } from '../state';
 
 const validMobile = /^[6-9]\d{9}$/;
@@ -12,16 +13,24 @@ export const authRoutes: Route[] = [
     path: '/app/user/login',
     auth: 'none',
     textKeys: ['error'],
-    handle({ state, body }) {
+    async handle({ state, body, policy }) {
       const mobile = field(body, 'mobile')?.trim() ?? '';
       const password = field(body, 'password') ?? '';
       if (mobile === '' || password === '') {
         throw refuse(400, 'Mobile number and password are required');
       }
+      const start = await beginSignIn(state, mobile, policy);
+      // The app shows the "error" text of any answer whose "status" is not true.
+      if (!start.allowed) throw refuse(429, refusalText(start.waitMs));
       const user = state.users.find((candidate) => candidate.mobile === mobile);
-      if (!user || !passwordMatches(user, password)) {
-        throw refuse(400, 'Invalid mobile number or password');
+      let matches = false;
+      try {
+        if (user) matches = await passwordMatches(user, password);
+        else await spendPasswordCheck(password);
+      } finally {
+        start.finish(matches);
       }
+      if (!user || !matches) throw refuse(400, 'Invalid mobile number or password');
       if (field(body, 'deviceToken')) user.hasDeviceToken = true;
       return ok({
         status: true,
@@ -31,7 +40,7 @@ export const authRoutes: Route[] = [
           id: user.id,
           mobile: user.mobile,
           password: null,
-          apiToken: newSession(state, user),
+          apiToken: newSession(state, user, policy),
         },
       });
     },
@@ -41,7 +50,7 @@ export const authRoutes: Route[] = [
     path: '/app/user/createUser',
     auth: 'none',
     textKeys: ['error'],
-    handle({ state, body }) {
+    async handle({ state, body, policy }) {
       const name = field(body, 'name')?.trim() ?? '';
       const mobile = field(body, 'mobile')?.trim() ?? '';
       const password = field(body, 'password') ?? '';
@@ -50,16 +59,18 @@ export const authRoutes: Route[] = [
       }
       if (!validMobile.test(mobile)) throw refuse(400, 'Please enter valid mobile number');
       if (password.length < 6) throw refuse(400, 'Password must be at least 6 characters');
-      if (state.users.some((user) => user.mobile === mobile)) {
-        throw refuse(400, 'Mobile number already registered');
-      }
+      const taken = () => state.users.some((user) => user.mobile === mobile);
+      if (taken()) throw refuse(400, 'Mobile number already registered');
+      const hash = await hashPassword(password);
+      // Another sign-up of the number may have finished while this password was hashed.
+      if (taken()) throw refuse(400, 'Mobile number already registered');
       const now = new Date();
       const id = newId(state);
       const user: User = {
         id,
         name,
         mobile,
-        ...hashPassword(password),
+        ...hash,
         balance: 0,
         status: 'active',
         registrationDate: localIso(now),
@@ -80,7 +91,7 @@ export const authRoutes: Route[] = [
           userName: name,
           mobile,
           email: null,
-          apiToken: newSession(state, user),
+          apiToken: newSession(state, user, policy),
         },
       });
     },

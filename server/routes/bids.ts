@@ -140,10 +140,10 @@ export const bidRoutes: Route[] = [
     },
   },
   {
-    // The app sends this one without headers, so the form's user id names the wallet.
+    // A form body; its "userid" must be the session's own like the user ids of the other bids.
     method: 'POST',
     path: '/api/bidonPana',
-    auth: 'optional',
+    auth: 'required',
     textKeys: ['msg'],
     handle(context) {
       const { body, state } = context;

@@ -1,3 +1,4 @@
+import { maskSecrets } from '../core/api/secretMask';
 import { SessionKeys } from '../core/api/sessionKeys';
 import { errorText } from '../core/platform/errorText';
 import { platform, type MessagingOptions, type PushMessage } from '../core/platform/platform';
@@ -30,13 +31,13 @@ export function logMessageOpenedApp(_message: PushMessage): void {
 }
 
 export function onInitialMessage(message: PushMessage | null, options?: MessagingOptions): void {
-  console.log(message === null ? 'null' : JSON.stringify(message));
+  console.log(message === null ? 'null' : JSON.stringify(maskSecrets(message)));
   console.log('object called');
   if (message) runDetached(handleBackgroundMessage(message, options), logMessagingFailure);
 }
 
 export function onForegroundMessage(message: PushMessage): void {
-  console.log('Listen Message=>' + JSON.stringify(message.data));
+  console.log('Listen Message=>' + JSON.stringify(maskSecrets(message.data)));
   const notification = message.notification;
   if (!notification?.android) return;
   runDetached(platform().messaging.requestPermission(), logMessagingFailure);
@@ -59,7 +60,7 @@ export async function handleBackgroundMessage(
   options: MessagingOptions = builtMessagingOptions,
 ): Promise<void> {
   await platform().messaging.initialize(options);
-  console.log('Remote Message:' + JSON.stringify(message.data));
+  console.log('Remote Message:' + JSON.stringify(maskSecrets(message.data)));
 }
 
 export function registerBackgroundMessageHandler(

@@ -1,5 +1,6 @@
 import { plainHttpClient } from '../core/api/apiClient';
 import { authHeaders } from '../core/api/requestHeaders';
+import { maskText } from '../core/api/secretMask';
 import { CallStore } from '../core/store/store';
 import { bankDetailsAvailable, type BankDetailsAvailability } from '../data/bankDetails';
 import { decodeJsonObject, requireText } from '../data/json';
@@ -39,22 +40,31 @@ export class BankDetailsCheckStore extends CallStore<BankDetailsCheckState> {
     super(BankCheckInitial);
   }
 
-  async checkBankDetails(userId: string, paymentMode: string): Promise<void> {
-    this.emit(BankCheckLoading);
+  /** Resolves with the state this check ended in, the answer to exactly this call. */
+  checkBankDetails(userId: string, paymentMode: string): Promise<BankDetailsCheckState> {
+    return this.track((emit) => this.check(userId, paymentMode, emit));
+  }
+
+  private async check(
+    userId: string,
+    paymentMode: string,
+    emit: (next: BankDetailsCheckState) => void,
+  ): Promise<void> {
+    emit(BankCheckLoading);
     console.log('UserId ' + userId);
     try {
       const answer = await plainHttpClient.post(bankDetailsUrl(userId), undefined, authHeaders());
-      console.log('Check ---> ' + answer.body);
+      console.log('Check ---> ' + maskText(answer.body));
       const json = decodeJsonObject(answer.body);
       if (answer.status !== 200) {
-        this.emit(BankCheckFailed(requireText(json, 'error')));
-        console.log('Error in api ' + answer.body);
+        emit(BankCheckFailed(requireText(json, 'error')));
+        console.log('Error in api ' + maskText(answer.body));
         return;
       }
       if (json.status !== true) {
         const error = requireText(json, 'error');
         console.log('Error in api bro=>' + error);
-        this.emit(BankCheckFailed(error));
+        emit(BankCheckFailed(error));
         return;
       }
       console.log('Check');
@@ -64,13 +74,13 @@ export class BankDetailsCheckStore extends CallStore<BankDetailsCheckState> {
         (paymentMode === 'upi' && holdsValue(data.UPI));
       // Details without the chosen method's value must still end the check, so the screen
       // leaves its busy state.
-      this.emit(
+      emit(
         usable
           ? BankDetailsAvailable(bankDetailsAvailable())
           : BankCheckFailed(noPayoutDetailsText),
       );
     } catch (error) {
-      this.emit(BankCheckInitial);
+      emit(BankCheckInitial);
       console.log('Catch Error in fetch api ' + errorWithStack(error));
     }
   }

@@ -185,12 +185,28 @@ describe('BidCartStore suggestions', () => {
     });
   });
 
-  it.each<[string, ScriptedAnswer | 'drop', string]>([
-    ['a cut connection', 'drop', 'Poor Internet connection'],
-    ['a body that is not JSON', { body: 'oops', contentType: 'text/plain' }, 'SyntaxError'],
-    ['a missing "result"', { body: { status: true, message: 'none' } }, 'result'],
-    ['an element that is no object', { body: { result: ['123'] } }, 'result'],
-  ])('puts the failure of %s into the edited cart', async (_name, answer, text) => {
+  // The reading errors are the app's to log, never the customer's to read.
+  it.each<[string, ScriptedAnswer | 'drop', string, string | undefined]>([
+    ['a cut connection', 'drop', 'Poor Internet connection', undefined],
+    [
+      'a body that is not JSON',
+      { body: 'oops', contentType: 'text/plain' },
+      'Something Went Wrong',
+      'SyntaxError: the answer is not JSON',
+    ],
+    [
+      'a missing "result"',
+      { body: { status: true, message: 'none' } },
+      'Something Went Wrong',
+      'ZodError: result invalid_type',
+    ],
+    [
+      'an element that is no object',
+      { body: { result: ['123'] } },
+      'Something Went Wrong',
+      'ZodError: result.0 invalid_type',
+    ],
+  ])('puts the failure of %s into the edited cart', async (_name, answer, text, cause) => {
     kit.server.answer(answer === 'drop' ? () => 'drop' : answer);
     const store = new BidCartStore();
 
@@ -200,7 +216,8 @@ describe('BidCartStore suggestions', () => {
     const result = resultOf(store.state);
     expect(result.isSome && !result.value.isRight).toBe(true);
     const failure = result.isSome && !result.value.isRight ? result.value.value : undefined;
-    expect(failureMessage(failure!)).toContain(text);
+    expect(failureMessage(failure!)).toBe(text);
+    if (cause) expect(kit.log.lines).toContain('Failure shown as "Something Went Wrong": ' + cause);
   });
 
   it('leaves firstSuggestion out of the equality of BidCartWithSuggestions', async () => {
@@ -254,9 +271,18 @@ describe('BidCartStore bid placement', () => {
       result: Some(left(ApiFailure.other('Market closed'))),
     },
     {
-      name: 'a refusal without "msg" carries the reading error',
+      name: 'a refusal without "msg" is "Something Went Wrong"',
       answer: { status: 400, body: { status: false } },
-      result: Some(left(ApiFailure.other('TypeError: "msg" is not a text'))),
+      result: Some(left(ApiFailure.other('Something Went Wrong'))),
+    },
+    {
+      name: 'a proxy\'s HTML error page is "Something Went Wrong"',
+      answer: {
+        status: 500,
+        body: '<html><h1>502 Bad Gateway</h1></html>',
+        contentType: 'text/html',
+      },
+      result: Some(left(ApiFailure.other('Something Went Wrong'))),
     },
     {
       name: 'a cut connection is a poor connection',
@@ -285,7 +311,8 @@ describe('BidCartStore bid placement', () => {
       expect(last.bids).toHaveLength(2);
       expect(kit.log.lines).toContain(dataLog + String((result as { value: unknown }).value));
       if (answer !== 'drop') {
-        expect(kit.log.lines).toContain(responseLog + JSON.stringify(answer.body));
+        const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+        expect(kit.log.lines).toContain(responseLog + body);
       }
     });
 
@@ -382,7 +409,7 @@ describe('BidCartStore family pana bid', () => {
     session: 'close',
   };
 
-  it('posts the form fields in order without any header', async () => {
+  it('posts the form fields in order with the session token', async () => {
     kit.server.answer({ body: { status: true } });
 
     await new BidCartStore().add(bid);
@@ -396,7 +423,7 @@ describe('BidCartStore family pana bid', () => {
       ['mtype', 'fp'],
       ['pana', '123'],
     ]);
-    expect(kit.server.last.headers.authorization).toBeUndefined();
+    expect(kit.server.last.headers.authorization).toBe(testToken);
     expect(kit.log.lines).toContain(
       'Pana placeBidForPatti data: ' +
         '{"userid":"42","points":"10","market":"3","type":"close","mtype":"fp","pana":"123"}',

@@ -1,6 +1,7 @@
 import { ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { maskText } from '../core/api/secretMask';
 import { EventStore } from '../core/store/store';
 import {
   RequestFailed,
@@ -46,7 +47,7 @@ export class CreateDepositStore extends EventStore<CreateDepositState, CreateDep
           if (json.status === true) emit(RequestLoaded(parseCreateDepositResponse(answer.body)));
           else emit(RequestFailed(requireText(json, 'msg')));
         } else {
-          console.log('Error in a api ' + answer.body);
+          console.log('Error in a api ' + maskText(answer.body));
           emit(RequestInitial);
         }
       } catch (error) {

@@ -1,6 +1,7 @@
 import { ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
+import { maskText } from '../core/api/secretMask';
 import { EventStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
 import { parseDepositValuesResponse, type DepositValuesResponse } from '../data/wallet';
@@ -33,14 +34,14 @@ export class DepositValuesStore extends EventStore<DepositValuesState, DepositVa
         console.log('Url=>' + ApiUrls.kDepositValuesUrl);
         const answer = await new ApiClient().post(ApiUrls.kDepositValuesUrl, {}, headers);
         const json = decodeJsonObject(answer.body);
-        console.log('Deposit List=> ' + answer.body);
+        console.log('Deposit List=> ' + maskText(answer.body));
         if (answer.status === 200) {
           if (requireBool(json, 'status'))
             emit(DepositValuesLoaded(parseDepositValuesResponse(answer.body)));
           else emit(DepositValuesFailed(requireText(json, 'msg')));
         } else {
           // No state follows: the screen keeps its spinner, as for an unanswered request.
-          console.log('Error in api ' + answer.body);
+          console.log('Error in api ' + maskText(answer.body));
         }
       } catch (error) {
         emit(DepositValuesInitial);

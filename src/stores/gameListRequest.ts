@@ -1,8 +1,9 @@
 import { apiClient } from '../core/api/apiClient';
 import { authHeaders } from '../core/api/requestHeaders';
+import { maskSecrets, maskText } from '../core/api/secretMask';
 import type { Tagged } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { stackOf } from './requestSteps';
+import { errorWithStack } from './requestSteps';
 
 /** The four states of a game list store, under its own names. */
 export interface GameListStates<P, S extends Tagged> {
@@ -43,16 +44,16 @@ export async function runGameListRequest<P, S extends Tagged>(
   try {
     const answer = await apiClient().post(request.url, request.fields, authHeaders());
     const json = decodeJsonObject(answer.body);
-    console.log(request.responseLog + JSON.stringify(json));
+    console.log(request.responseLog + JSON.stringify(maskSecrets(json)));
     if (answer.status === 200) {
       if (requireBool(json, 'status')) emit(states.loaded(request.read(json)));
       else emit(states.failed(requireText(json, request.textKey)));
     } else {
-      console.log('Error in api ' + answer.body);
+      console.log('Error in api ' + maskText(answer.body));
       if (request.otherStatus === 'failed') emit(states.failed(requireText(json, request.textKey)));
     }
   } catch (error) {
-    console.log(request.exceptionLog + String(error) + ', ' + stackOf(error));
+    console.log(request.exceptionLog + errorWithStack(error));
     emit(states.initial);
   }
 }

@@ -44,10 +44,9 @@ const cases: { name: string; answer: ScriptedAnswer | 'drop'; result: (value: Re
       result: (value) => expect(value.isRight).toBe(false),
     },
     {
-      name: 'a body that is not JSON is a Left with the error text',
+      name: 'a body that is not JSON is a Left of "Something Went Wrong"',
       answer: { status: 200, body: 'oops', contentType: 'text/plain' },
-      result: (value) =>
-        expect(value).toMatchObject({ value: { message: expect.stringMatching(/^SyntaxError/) } }),
+      result: (value) => expect(value).toEqual(new Left(ApiFailure.other('Something Went Wrong'))),
     },
     {
       name: 'a cut connection is a Left of poorConnection',

@@ -1,9 +1,12 @@
 import { apiClient, type ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authJsonHeaders } from '../core/api/requestHeaders';
+import { maskSecrets, maskText } from '../core/api/secretMask';
+import { errorLogText } from '../core/result/failureFromError';
 import { CallStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText, textOf } from '../data/json';
 import { readActiveMarketsResponse, type ActiveMarketsResponse } from '../data/market';
+import { stackOf } from './requestSteps';
 
 export type MarketState =
   | { readonly type: 'MarketInitial' }
@@ -27,13 +30,13 @@ export class MarketStore extends CallStore<MarketState> {
       const url = ApiUrls.kActiveMarketsUrl;
       const body = JSON.stringify({ userid: userId });
       const answer = await this.client.post(url, body, authJsonHeaders());
-      console.log('Response Body=>' + answer.body);
+      console.log('Response Body=>' + maskText(answer.body));
       const json = decodeJsonObject(answer.body);
       if (answer.status === marketSummaryStatus) {
         this.emit({ type: 'MarketSummaryLoaded', payload: readActiveMarketsResponse(json) });
       } else if (answer.status === 200) {
         if (requireBool(json, 'status')) {
-          console.log('Market Response: ' + textOf(json.data));
+          console.log('Market Response: ' + textOf(maskSecrets(json.data)));
           this.emit({ type: 'MarketsLoaded', payload: readActiveMarketsResponse(json) });
         } else {
           this.emit({ type: 'MarketFailed', errorText: requireText(json, 'error') });
@@ -43,8 +46,9 @@ export class MarketStore extends CallStore<MarketState> {
         this.client.logApiError(answer.body, String(answer.status), url);
       }
     } catch (error) {
-      const stack = error instanceof Error ? error.stack : undefined;
-      console.log('Catch Error on MarketStore : ' + String(error) + ', ' + textOf(stack));
+      const stack =
+        error instanceof Error && error.stack !== undefined ? stackOf(error) : undefined;
+      console.log('Catch Error on MarketStore : ' + errorLogText(error) + ', ' + textOf(stack));
       this.emit({ type: 'MarketInitial' });
     }
   }

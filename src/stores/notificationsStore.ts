@@ -1,6 +1,7 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { maskText } from '../core/api/secretMask';
 import { CallStore } from '../core/store/store';
 import {
   RequestFailed,
@@ -31,7 +32,7 @@ export class NotificationsStore extends CallStore<NotificationsState> {
       const client = apiClient();
       const fields = { userId: storedUserIdText() };
       const answer = await client.post(ApiUrls.kUserNotificationsUrl, fields, authHeaders());
-      console.log('Response Here=> ' + answer.body);
+      console.log('Response Here=> ' + maskText(answer.body));
       const json = decodeJsonObject(answer.body);
       if (answer.status === 200) {
         if (requireBool(json, 'status')) {

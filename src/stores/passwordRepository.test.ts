@@ -28,9 +28,14 @@ describe('PasswordRepository.changePassword', () => {
       result: left(ApiFailure.other('Old password is wrong')),
     },
     {
-      name: 'a refusal without "msg" gives the failed read',
+      name: 'a refusal without "msg" is "Something Went Wrong"',
       answer: { status: 400, body: { status: false } },
-      result: left(ApiFailure.other('TypeError: "msg" is not a text')),
+      result: left(ApiFailure.other('Something Went Wrong')),
+    },
+    {
+      name: 'a body that is not JSON is "Something Went Wrong"',
+      answer: { status: 200, body: 'ok', contentType: 'text/plain' },
+      result: left(ApiFailure.other('Something Went Wrong')),
     },
     {
       name: 'a transport error is a poor connection',
@@ -43,14 +48,6 @@ describe('PasswordRepository.changePassword', () => {
     expect(await new PasswordRepository().changePassword(newPassword, oldPassword)).toStrictEqual(
       result,
     );
-  });
-
-  it('a body that is not JSON is a failure', async () => {
-    kit.server.answer({ status: 200, body: 'ok', contentType: 'text/plain' });
-
-    const result = await new PasswordRepository().changePassword(newPassword, oldPassword);
-
-    expect(result.fold(String, String)).toMatch(/^ApiFailure\.other\(message: SyntaxError/);
   });
 
   it('posts the form "userId", "newPassword", "oldPassword", "confirmPassword" and logs no password', async () => {
@@ -75,10 +72,13 @@ describe('PasswordRepository.changePassword', () => {
 describe('PasswordRepository without a stored id', () => {
   const kit = useStoreTestKit({ api_token: testToken });
 
-  it('sends nothing and gives a failure', async () => {
+  it('sends nothing, gives "Something Went Wrong" and logs why', async () => {
     const result = await new PasswordRepository().changePassword(newPassword, oldPassword);
 
-    expect(result).toStrictEqual(left(ApiFailure.other('TypeError: no user id is stored')));
+    expect(result).toStrictEqual(left(ApiFailure.other('Something Went Wrong')));
     expect(kit.server.requests).toHaveLength(0);
+    expect(kit.log.lines).toContain(
+      'Failure shown as "Something Went Wrong": TypeError: no user id is stored',
+    );
   });
 });

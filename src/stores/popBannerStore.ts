@@ -1,6 +1,7 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { SessionKeys } from '../core/api/sessionKeys';
+import { maskSecrets, maskText } from '../core/api/secretMask';
 import { appPreferences } from '../core/platform/preferences';
 import { EventStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
@@ -32,14 +33,16 @@ export class PopBannerStore extends EventStore<PopBannerState, PopBannerEvent> {
             const popBanner = result['pop_banner'];
             console.log(
               'Load Pop Banner ' +
-                (typeof popBanner === 'string' ? popBanner : JSON.stringify(popBanner ?? null)),
+                (typeof popBanner === 'string'
+                  ? popBanner
+                  : JSON.stringify(maskSecrets(popBanner ?? null))),
             );
             emit({ type: 'PopBannerLoaded', payload: requireText(result, 'pop_banner') });
           } else {
             emit({ type: 'PopBannerFailed', errorText: requireText(json, 'message') });
           }
         } else {
-          console.log('Error in api ' + answer.body);
+          console.log('Error in api ' + maskText(answer.body));
         }
       } catch (error) {
         // no state: the store stays loading

@@ -2,9 +2,11 @@ import { apiClient, type ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders, authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
 import { SessionKeys } from '../core/api/sessionKeys';
+import { maskText } from '../core/api/secretMask';
 import { appPreferences } from '../core/platform/preferences';
 import type { ApiFailure } from '../core/result/apiFailure';
 import { right, type Either } from '../core/result/either';
+import { errorLogText } from '../core/result/failureFromError';
 import { appVersionName } from '../app/buildSettings';
 import { decodeJsonObject, requireText } from '../data/json';
 import { parseProfileResponse, type ProfileResponse } from '../data/profile';
@@ -46,7 +48,7 @@ export class ProfileRepository {
       const preferences = appPreferences();
       const fields = { userId: storedUserId() };
       const answer = await this.client.post(ApiUrls.kUserSettingsUrl, fields, authHeaders());
-      console.log('get Settings to save version code\n' + JSON.stringify(answer.body));
+      console.log('get Settings to save version code\n' + JSON.stringify(maskText(answer.body)));
       const installed = await this.installedVersionName();
       const server = serverVersionOf(decodeJsonObject(answer.body));
       console.log('App Version Check=> ' + installed + ' & Data=>' + server);
@@ -59,7 +61,7 @@ export class ProfileRepository {
       console.log('Changed ' + installed);
       return true;
     } catch (error) {
-      console.log(String(error));
+      console.log(errorLogText(error));
       return false;
     }
   }

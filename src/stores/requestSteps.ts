@@ -1,5 +1,6 @@
 import { SessionKeys } from '../core/api/sessionKeys';
 import { appPreferences } from '../core/platform/preferences';
+import { errorLogText } from '../core/result/failureFromError';
 
 /**
  * The stored user id for a form field that must hold a text: without a session the request
@@ -11,19 +12,26 @@ export function requiredUserId(): string {
   return key;
 }
 
-/** The stack trace of a caught error, for the stores that log it. */
+/**
+ * The stack trace of a caught error, for the stores that log it. Its head line repeats the
+ * error's message, so it is written as `errorLogText` writes it.
+ */
 export function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
+  if (!(error instanceof Error) || error.stack === undefined) return '';
+  const head = String(error);
+  return error.stack.startsWith(head)
+    ? errorLogText(error) + error.stack.slice(head.length)
+    : error.stack;
 }
 
 /** The text form of a caught error and its stack, for the stores' catch lines. */
 export function errorWithStack(error: unknown): string {
-  return String(error) + ', ' + stackOf(error);
+  return errorLogText(error) + ', ' + stackOf(error);
 }
 
 /** The error a failed call or handler ends with, carrying what it caught. */
 export function wrapError(operation: string, error: unknown): Error {
-  return new Error(`${operation} failed: ${String(error)}`, { cause: error });
+  return new Error(`${operation} failed: ${errorLogText(error)}`, { cause: error });
 }
 
 /** A nested JSON object of a decoded answer; anything else throws. */

@@ -1,6 +1,7 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
+import { maskSecrets } from '../core/api/secretMask';
 import { CallStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
 import { readSettingsResponse, type AppSettings, type SettingsResponse } from '../data/settings';
@@ -24,7 +25,7 @@ export class SettingsStore extends CallStore<SettingsState> {
     try {
       const answer = await apiClient().post(ApiUrls.kUserSettingsUrl, {}, authHeaders());
       const json = decodeJsonObject(answer.body);
-      console.log('Settings API response : ' + JSON.stringify(json));
+      console.log('Settings API response : ' + JSON.stringify(maskSecrets(json)));
       if (answer.status === 200) {
         if (requireBool(json, 'status')) {
           this.emit({ type: 'SettingsLoaded', payload: readSettingsResponse(json) });

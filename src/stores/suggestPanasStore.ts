@@ -1,6 +1,7 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
+import { maskText } from '../core/api/secretMask';
 import { EventStore } from '../core/store/store';
 import {
   readSuggestPanasResponse,
@@ -38,7 +39,7 @@ export class SuggestPanasStore extends EventStore<SuggestPanasState, SuggestPana
         });
         const answer = await apiClient().post(ApiUrls.kSuggestPanasUrl, fields, headers);
         const json = decodeJsonObject(answer.body);
-        console.log('suggest panas: ' + answer.body);
+        console.log('suggest panas: ' + maskText(answer.body));
         if (answer.status === 200) {
           if (requireBool(json, 'status')) {
             emit({ type: 'SuggestPanasLoaded', payload: readSuggestPanasResponse(json) });
@@ -46,7 +47,7 @@ export class SuggestPanasStore extends EventStore<SuggestPanasState, SuggestPana
             emit({ type: 'SuggestPanasFailed', errorText: requireText(json, 'message') });
           }
         } else {
-          console.log('Error in api ' + answer.body);
+          console.log('Error in api ' + maskText(answer.body));
           emit({ type: 'SuggestPanasFailed', errorText: requireText(json, 'message') });
         }
       } catch (error) {

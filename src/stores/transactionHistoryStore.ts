@@ -1,6 +1,7 @@
 import { apiClient, plainHttpClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authJsonHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { maskText } from '../core/api/secretMask';
 import { CallStore } from '../core/store/store';
 import {
   RequestFailed,
@@ -38,11 +39,11 @@ export class TransactionHistoryStore extends CallStore<TransactionHistoryState> 
         body,
         authJsonHeaders(),
       );
-      console.log('Data Body=> ' + body);
+      console.log('Data Body=> ' + maskText(body));
       const json = decodeJsonObject(answer.body);
       if (answer.status === 200) {
         if (requireBool(json, 'status')) {
-          console.log('Response=> ' + answer.body);
+          console.log('Response=> ' + maskText(answer.body));
           this.emit(RequestLoaded(parseTransactionHistoryResponse(answer.body)));
         } else {
           this.emit(RequestFailed(requireText(json, 'error')));

@@ -1,7 +1,7 @@
 import { plainHttpClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { storedApiToken, storedUserIdText } from '../core/api/requestHeaders';
-import { maskText, secretFields } from '../core/api/secretMask';
+import { maskText } from '../core/api/secretMask';
 import { EventStore } from '../core/store/store';
 import {
   RequestFailed,
@@ -41,9 +41,6 @@ export const UpdateProfile = (
 ): UpdateProfileEvent => ({ type: 'UpdateProfile', name, secondText, mobile, picture });
 export const ResetUpdateProfile = (): UpdateProfileEvent => ({ type: 'ResetUpdateProfile' });
 
-// The user record answers with its own spelling of the session token.
-const answerSecrets = [...secretFields, 'apitoken'];
-
 /** The server's refusal text: the first element of its "error" list. */
 function firstError(json: Record<string, unknown>): string {
   const errors = json.error;
@@ -68,7 +65,7 @@ export class UpdateProfileStore extends EventStore<UpdateProfileState, UpdatePro
         // The platform completes this type with the multipart boundary.
         const headers = { 'Content-type': 'multipart/form-data', Authorization: storedApiToken() };
         const answer = await plainHttpClient.patch(url, form, headers);
-        console.log('Response=> ' + maskText(answer.body, answerSecrets));
+        console.log('Response=> ' + maskText(answer.body));
         const json = decodeJsonObject(answer.body);
         console.log('Status Code=> ' + answer.status);
         if (answer.status === 200 && requireBool(json, 'status')) {

@@ -1,6 +1,7 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authJsonHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { maskSecrets } from '../core/api/secretMask';
 import { EventStore } from '../core/store/store';
 import {
   parseWinHistoryResponse,
@@ -53,7 +54,7 @@ export class WinHistoryStore extends EventStore<WinHistoryState, WinHistoryEvent
         );
         const answer = await apiClient().post(ApiUrls.kWinningHistoryUrl, body, authJsonHeaders());
         const json = decodeJsonObject(answer.body);
-        console.log('Response => ' + JSON.stringify(json));
+        console.log('Response => ' + JSON.stringify(maskSecrets(json)));
         if (answer.status !== 200) {
           // Only logged: the screen keeps its loading state, as for an unanswered request.
           console.log('message Error in api ' + answer.url);

@@ -23,7 +23,8 @@ const details = {
   UPI: 'ann@upi',
   accountHolderName: 'Ann',
 };
-const notText = (key: string) => ApiFailure.other(`TypeError: "${key}" is not a text`);
+// What the customer reads of an answer the app cannot read; the cause only goes to the log.
+const unreadable = ApiFailure.other('Something Went Wrong');
 
 describe('WithdrawRepository', () => {
   const kit = useStoreTestKit();
@@ -58,9 +59,23 @@ describe('WithdrawRepository', () => {
         result: left(ApiFailure.other('Insufficient balance')),
       },
       {
-        name: 'a refusal without "error" gives the failed read',
+        name: 'a refusal without "error" is "Something Went Wrong"',
         answer: { status: 400, body: { msg: 'no' } },
-        result: left(notText('error')),
+        result: left(unreadable),
+      },
+      {
+        name: 'a proxy\'s HTML error page is "Something Went Wrong"',
+        answer: {
+          status: 500,
+          body: '<html><h1>502 Bad Gateway</h1></html>',
+          contentType: 'text/html',
+        },
+        result: left(unreadable),
+      },
+      {
+        name: 'a 201 body that is not JSON is "Something Went Wrong"',
+        answer: { status: 201, body: 'created', contentType: 'text/plain' },
+        result: left(unreadable),
       },
       {
         name: 'a transport error is a poor connection',
@@ -73,15 +88,6 @@ describe('WithdrawRepository', () => {
       expect(await new WithdrawRepository().createWithdrawRequest('bank', '500')).toStrictEqual(
         result,
       );
-    });
-
-    it('a 201 body that is not JSON is a failure', async () => {
-      script({ status: 201, body: 'created', contentType: 'text/plain' });
-
-      const result = await new WithdrawRepository().createWithdrawRequest('bank', '500');
-
-      expect(result.isRight).toBe(false);
-      expect(result.fold(String, String)).toMatch(/^ApiFailure\.other\(message: SyntaxError/);
     });
 
     it('posts "userId", "amount", "toAccount" as JSON and logs both ends', async () => {
@@ -129,9 +135,9 @@ describe('WithdrawRepository', () => {
         result: left(ApiFailure.other('No details')),
       },
       {
-        name: 'a refusal without "error" gives the failed read',
+        name: 'a refusal without "error" is "Something Went Wrong"',
         answer: { status: 200, body: { status: false } },
-        result: left(notText('error')),
+        result: left(unreadable),
       },
       {
         name: 'a transport error is a poor connection',
@@ -191,9 +197,9 @@ describe('WithdrawRepository', () => {
         result: left(ApiFailure.other('Invalid IFSC')),
       },
       {
-        name: 'a refusal without "msg" gives the failed read',
+        name: 'a refusal without "msg" is "Something Went Wrong"',
         answer: { status: 400, body: { error: 'x' } },
-        result: left(notText('msg')),
+        result: left(unreadable),
       },
       {
         name: 'a transport error is a poor connection',

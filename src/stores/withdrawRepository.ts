@@ -6,6 +6,7 @@ import {
   storedUserIdOrNull,
   storedUserIdText,
 } from '../core/api/requestHeaders';
+import { maskSecrets, maskText } from '../core/api/secretMask';
 import type { ApiFailure } from '../core/result/apiFailure';
 import { left, right, type Either } from '../core/result/either';
 import { failureFromError } from '../core/result/failureFromError';
@@ -40,10 +41,13 @@ export class WithdrawRepository {
     try {
       const headers = authJsonHeaders();
       const body = withdrawRequestToJson({ userId: storedUserIdOrNull(), amount, toAccount });
-      console.log('Withdraw Request Data => ' + body);
+      console.log('Withdraw Request Data => ' + maskText(body));
       const answer = await apiClient().post(ApiUrls.kCreateWithdrawRequestUrl, body, headers);
       console.log(
-        'Withdraw Request Response => ' + answer.body + ' Status Code :- ' + answer.status,
+        'Withdraw Request Response => ' +
+          maskText(answer.body) +
+          ' Status Code :- ' +
+          answer.status,
       );
       const json = decodedAnswer(answer.body);
       // Accepted with either status; an explicit "status" false is still a refusal.
@@ -62,7 +66,7 @@ export class WithdrawRepository {
       console.log(JSON.stringify({ userid: userId }));
       const answer = await apiClient().post(bankDetailsUrl(userId), {}, authHeaders());
       const json = decodeJsonObject(answer.body);
-      console.log('Get Bank Details Response ---> ' + JSON.stringify(json));
+      console.log('Get Bank Details Response ---> ' + JSON.stringify(maskSecrets(json)));
       // Only "status" decides here: the HTTP status is not looked at.
       if (json.status === true) return right(readBankDetails(json.data));
       return left(failureFromError(requireText(json, 'error')));
@@ -91,10 +95,10 @@ export class WithdrawRepository {
         UPI,
         method,
       });
-      console.log('Data=> ' + body);
+      console.log('Data=> ' + maskText(body));
       const answer = await apiClient().post(ApiUrls.kCreateBankDetailsUrl, body, headers);
       const json = decodedAnswer(answer.body);
-      console.log('Add Bank Account Response => ' + answer.body);
+      console.log('Add Bank Account Response => ' + maskText(answer.body));
       // An explicit "status" false is a refusal, not "done successfully".
       if (answer.status === 200 && json.status !== false) return right(true);
       return left(failureFromError(requireText(json, 'msg')));

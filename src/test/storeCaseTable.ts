@@ -29,7 +29,7 @@ export interface StoreCase {
 export function storeCaseTable<T extends AnyStore>(
   kit: ReturnType<typeof useStoreTestKit>,
   make: () => T,
-  run: (store: T) => Promise<void>,
+  run: (store: T) => Promise<unknown>,
   cases: readonly StoreCase[],
 ): void {
   it.each(cases)('$name', async (example) => {

@@ -1,3 +1,4 @@
+import { networkIdle } from './networkIdle';
 import type { RecordedRequest, Script, ScriptedAnswer } from './scriptedServer';
 
 /** The endpoints of the wallet screens, as the scripted server sees them. */
@@ -122,4 +123,4 @@ export function heldAnswer(answer: ScriptedAnswer): {
  * The stores of one test may still have requests on their way (the reloads after a result); the
  * server is shared by the file, so those land before the next test starts counting.
  */
-export const letRequestsLand = () => new Promise<void>((resolve) => setTimeout(resolve, 150));
+export const letRequestsLand = networkIdle;

@@ -1,4 +1,5 @@
 import { sendHttpRequest, type ApiAnswer } from './httpTransport';
+import { maskText } from './secretMask';
 
 export type { ApiAnswer } from './httpTransport';
 export type PostBody = Record<string, string> | string;
@@ -14,7 +15,7 @@ export class ApiClient {
       'Error in api Response=> \n Url=> ' +
         url +
         ' body=> ' +
-        responseBody +
+        maskText(responseBody) +
         ' \n Status Code=> ' +
         statusCode,
     );

@@ -1,4 +1,4 @@
-import { maskFields, maskText } from './secretMask';
+import { isSecretField, mask, maskFields, maskText } from './secretMask';
 
 export const logWidth = 90;
 
@@ -26,9 +26,10 @@ function bodyText(body: RequestBody): string {
   if (typeof body === 'string') return maskText(body);
   if (body instanceof FormData) {
     const parts: string[] = [];
-    body.forEach((value, key) =>
-      parts.push(`${key}: ${typeof value === 'string' ? maskText(value) : '<file>'}`),
-    );
+    body.forEach((value, key) => {
+      if (typeof value !== 'string') parts.push(`${key}: <file>`);
+      else parts.push(`${key}: ${isSecretField(key) ? mask : maskText(value)}`);
+    });
     return parts.join('\n');
   }
   return JSON.stringify(maskFields(body));

@@ -1,4 +1,5 @@
 import { CapacitorException } from '@capacitor/core';
+import { ZodError } from 'zod';
 import { ApiFailure } from './apiFailure';
 
 /** A failed or broken connection: what fetch reports as a network error. */
@@ -23,6 +24,16 @@ export class PlatformError extends Error {
   }
 }
 
+/** What the customer is shown of a failure the app has no words for. */
+export const somethingWentWrongText = 'Something Went Wrong';
+
+/**
+ * The one rule for what a customer sees of a failed request: transport errors by their own text,
+ * a platform error by its message, a text the server gave as it is. Anything else (an answer that
+ * is not JSON, of the wrong shape, a record that does not read) is a fault of ours or of the
+ * answer, which the customer can do nothing with: they see `somethingWentWrongText`, and the cause
+ * goes to the log.
+ */
 export function failureFromError(error: unknown): ApiFailure {
   if (error instanceof ConnectionError) return ApiFailure.poorConnection();
   if (error instanceof TimeoutError) return ApiFailure.serverTimeout();
@@ -31,7 +42,27 @@ export function failureFromError(error: unknown): ApiFailure {
     return ApiFailure.other(error.message);
   }
   if (typeof error === 'string') return ApiFailure.other(error);
-  return ApiFailure.other(String(error));
+  console.log(`Failure shown as "${somethingWentWrongText}": ${errorLogText(error)}`);
+  return ApiFailure.other(somethingWentWrongText);
+}
+
+/**
+ * A caught error as one log line, without the answer's content: a JSON parser's message quotes
+ * the body, and a record reader's input is the body, so neither is printed.
+ */
+export function errorLogText(error: unknown): string {
+  if (error instanceof ZodError) {
+    const issues = error.issues.map(
+      (issue) => `${issue.path.map(String).join('.') || '(top)'} ${issue.code}`,
+    );
+    return 'ZodError: ' + issues.join('; ');
+  }
+  if (error instanceof SyntaxError) {
+    const position = /at position \d+/.exec(error.message);
+    return 'SyntaxError: the answer is not JSON' + (position ? ` (${position[0]})` : '');
+  }
+  if (error instanceof Error) return `${error.name}: ${error.message}`.replace(/\s+/g, ' ');
+  return `a thrown ${typeof error}`;
 }
 
 export function failureMessage(failure: ApiFailure): string {

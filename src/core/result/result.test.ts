@@ -12,6 +12,9 @@ import {
   Some,
   TimeoutError,
 } from './index';
+import { decodeJson, decodeJsonObject, requireText } from '../../data/json';
+import { readSettingsResponse } from '../../data/settings';
+import { captureConsole } from '../../test/consoleCapture';
 
 describe('ApiFailure', () => {
   it.each([
@@ -34,23 +37,76 @@ describe('ApiFailure', () => {
 });
 
 describe('failureFromError', () => {
-  it.each([
-    ['a connection error', new ConnectionError('refused'), ApiFailure.poorConnection()],
-    ['a time-out', new TimeoutError('late'), ApiFailure.serverTimeout()],
+  const secret = 'rk_live_SECRET';
+  const thrownBy = (read: () => unknown): unknown => {
+    try {
+      read();
+    } catch (error) {
+      return error;
+    }
+    throw new Error('nothing was thrown');
+  };
+  const unreadable = ApiFailure.other('Something Went Wrong');
+  const logged = (cause: string) => ['Failure shown as "Something Went Wrong": ' + cause];
+
+  // The customer reads the failure; the log gets one line of its cause, never of the answer.
+  it.each<[string, unknown, ApiFailure, string[]]>([
+    [
+      "a proxy's HTML page read as JSON",
+      thrownBy(() => decodeJson(`<html><p>${secret}</p></html>`)),
+      unreadable,
+      logged('SyntaxError: the answer is not JSON'),
+    ],
+    [
+      'JSON cut short inside a secret',
+      thrownBy(() => decodeJson(`{"razorPayAppKey":"${secret}`)),
+      unreadable,
+      logged('SyntaxError: the answer is not JSON (at position 33)'),
+    ],
+    [
+      'an answer that is no JSON object',
+      thrownBy(() => decodeJsonObject(`["${secret}"]`)),
+      unreadable,
+      logged('TypeError: answer is not a JSON object'),
+    ],
+    [
+      "the record reader's missing key",
+      thrownBy(() => requireText({ firebaseKey: secret }, 'msg')),
+      unreadable,
+      logged('TypeError: "msg" is not a text'),
+    ],
+    [
+      'a record of the wrong shape',
+      thrownBy(() => readSettingsResponse({ status: true, data: [{ razorPayAppKey: 7, secret }] })),
+      unreadable,
+      logged('ZodError: data.0.razorPayAppKey invalid_type'),
+    ],
+    ['a thrown non-error', { body: secret }, unreadable, logged('a thrown object')],
+    ['a connection error', new ConnectionError('refused'), ApiFailure.poorConnection(), []],
+    ['a time-out', new TimeoutError('late'), ApiFailure.serverTimeout(), []],
     [
       'a platform error',
       new PlatformError('E1', 'plugin said no'),
       ApiFailure.other('plugin said no'),
+      [],
     ],
     [
       "a plugin's error",
       new CapacitorException('not available', ExceptionCode.Unavailable),
       ApiFailure.other('not available'),
+      [],
     ],
-    ['a server text', "Can't Place Bid", ApiFailure.other("Can't Place Bid")],
-    ['any other error', new TypeError('bad'), ApiFailure.other('TypeError: bad')],
-  ])('maps %s', (_name, error, expected) => {
-    expect(failureFromError(error).equals(expected)).toBe(true);
+    ['a server text', "Can't Place Bid", ApiFailure.other("Can't Place Bid"), []],
+  ])('maps %s', (_name, error, expected, logLines) => {
+    const log = captureConsole();
+    try {
+      const failure = failureFromError(error);
+      expect(failure.equals(expected)).toBe(true);
+      expect(log.lines).toEqual(logLines);
+      expect(log.text()).not.toContain(secret);
+    } finally {
+      log.restore();
+    }
   });
 
   it('maps a real fetch failure to the connection error', async () => {

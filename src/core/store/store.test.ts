@@ -93,6 +93,46 @@ describe('event handling', () => {
     ]);
   });
 
+  it("hands each caller its own event's answer, whichever handler emitted last", async () => {
+    const store = new ProbeEventStore();
+    let openFirst!: () => void;
+    const first = store.add({
+      type: 'Slow',
+      gate: new Promise((r) => (openFirst = r)),
+      text: 'first',
+    });
+    const second = store.add({ type: 'Slow', gate: Promise.resolve(), text: 'second' });
+    expect(await second).toEqual(RequestFailed('second'));
+    openFirst();
+    expect(await first).toEqual(RequestFailed('first'));
+    // Equal to the state before it, so no watcher hears it; its caller still gets it.
+    expect(await store.add({ type: 'Slow', gate: Promise.resolve(), text: 'first' })).toEqual(
+      RequestFailed('first'),
+    );
+    expect(await store.add({ type: 'Boom' })).toBeUndefined();
+  });
+
+  it("a call store's tracked call answers with what that call emitted", async () => {
+    class Checks extends CallStore<RequestState<string>> {
+      constructor() {
+        super(RequestInitial);
+      }
+      check(text: string, gate: Promise<void>) {
+        return this.track(async (emit) => {
+          emit(RequestLoading);
+          await gate;
+          emit(RequestFailed(text));
+        });
+      }
+    }
+    const store = new Checks();
+    let openFirst!: () => void;
+    const first = store.check('first', new Promise((r) => (openFirst = r)));
+    expect(await store.check('second', Promise.resolve())).toEqual(RequestFailed('second'));
+    openFirst();
+    expect(await first).toEqual(RequestFailed('first'));
+  });
+
   it('reports a failing handler and keeps handling later events', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = new ProbeEventStore();

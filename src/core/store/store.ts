@@ -60,6 +60,19 @@ export abstract class CallStore<S extends Tagged> extends Store<S> {
   protected emit(next: S): void {
     this.emitState(next);
   }
+
+  /**
+   * Runs one operation and resolves with the last state that it emitted: the answer to exactly
+   * this call, whatever other calls emitted meanwhile.
+   */
+  protected async track(operation: (emit: (next: S) => void) => Promise<void>): Promise<S> {
+    let last: S = this.state;
+    await operation((next) => {
+      last = next;
+      this.emitState(next);
+    });
+    return last;
+  }
 }
 
 /** The emitter a handler gets: emissions after the handler finished are ignored. */
@@ -80,13 +93,20 @@ export abstract class EventStore<S extends Tagged, E extends Tagged> extends Sto
     this.handlers.set(type, handler as Handler<E, S>);
   }
 
-  /** Starts the handler of the event at once; returns when that handler has finished. */
-  add(event: E): Promise<void> {
+  /**
+   * Starts the handler of the event at once. Resolves when that handler has finished, with the
+   * last state it emitted (undefined when none): the answer to exactly this event, whatever the
+   * store's other handlers emitted meanwhile, so a screen acts only on what it asked for.
+   */
+  add(event: E): Promise<S | undefined> {
     const handler = this.handlers.get(event.type);
     if (!handler) throw new Error(`${this.constructor.name}: no handler for ${event.type}`);
     let done = false;
+    let last: S | undefined;
     const emit = ((state: S) => {
-      if (!done) this.emitState(state);
+      if (done) return;
+      last = state;
+      this.emitState(state);
     }) as Emitter<S>;
     Object.defineProperty(emit, 'isDone', { get: () => done });
     return (async () => {
@@ -97,6 +117,7 @@ export abstract class EventStore<S extends Tagged, E extends Tagged> extends Sto
       } finally {
         done = true;
       }
+      return last;
     })();
   }
 }

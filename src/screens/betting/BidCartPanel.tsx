@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { storedUserId } from '../../core/api/requestHeaders';
+import { useRequester } from '../../core/navigation/requester';
 import { useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
 import { AppPalette } from '../../core/ui/appPalette';
 import { AppTextStyles } from '../../core/ui/appTextStyles';
@@ -30,6 +31,8 @@ export interface BidCartPanelProps {
   readonly marketId: string;
   readonly marketIndex: number;
   readonly closedToday: boolean;
+  /** Acts on the placement's own answer; resolves once it has. */
+  readonly onPlace: (request: Promise<BidCartState | undefined>) => Promise<void>;
 }
 
 /** The sangam screen's body while the cart holds bids: the form, the cart and "Place Bid". */
@@ -42,10 +45,11 @@ export function BidCartPanel(props: BidCartPanelProps) {
   const current = useStoreState(cart);
   const busy = useSubmitBusy();
 
-  useStoreListener(cart, (state) => {
-    console.log('[PLAY BID] Bid State:- ' + bidCartStateText(state));
-    if (state.type === 'BidsPlacementResult') busy.clearBusy();
-  });
+  const requester = useRequester();
+
+  useStoreListener(cart, (state) =>
+    console.log('[PLAY BID] Bid State:- ' + bidCartStateText(state)),
+  );
 
   const placeSangamBids = () => {
     if (busy.isBusyNow()) return;
@@ -56,7 +60,9 @@ export function BidCartPanel(props: BidCartPanelProps) {
       if (coversAmount(balanceText(profileState), cartNow.total)) {
         busy.setBusy();
         const bids = bidItemsOf(cartState.bids, marketId, gameCode);
-        void cart.add({ type: 'PlaceBids', marketId, bids });
+        void props.onPlace(cart.add({ type: 'PlaceBids', marketId, bids })).finally(() => {
+          if (requester.view() !== 'gone') busy.clearBusy();
+        });
         void markets.loadMarkets(storedUserId());
         void profile.add({ type: 'LoadProfile' });
         void banners.loadBanners();

@@ -6,7 +6,7 @@ import { ProfileStore } from '../../stores/profileStore';
 import { SuggestPanasStore } from '../../stores/suggestPanasStore';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { panaColumn, pointsColumn, sessionColumn } from './bidLibrary/CartTable';
-import { usePlacementResult, useGeneratorSubmit } from './bidLibrary/generatorBidScreen';
+import { useGeneratorSubmit, usePlacementAnswer } from './bidLibrary/generatorBidScreen';
 import {
   BidTextField,
   GenerateButton,
@@ -77,14 +77,7 @@ export function FamilyJodiBidScreen(args: BidScreenArgs) {
     setPoints('');
   });
 
-  const submit = useGeneratorSubmit({
-    logTag: '[Family Pana Screen] Bid State:- ',
-    place: (rows) => {
-      const bids = familyJodiBidItems(rows, args.marketId);
-      void cart.add({ type: 'PlaceBids', marketId: args.marketId, bids });
-    },
-  });
-  usePlacementResult(
+  const answerPlacement = usePlacementAnswer(
     {
       success: 'closeThenShow',
       placedDismissible: true,
@@ -93,6 +86,13 @@ export function FamilyJodiBidScreen(args: BidScreenArgs) {
     },
     { placed: '[FAMILY JODI] BID PLACED SUCCESSFULLY ', failurePrefix: ' failureMessage ' },
   );
+  const submit = useGeneratorSubmit({
+    logTag: '[Family Pana Screen] Bid State:- ',
+    place: (rows) => {
+      const bids = familyJodiBidItems(rows, args.marketId);
+      return answerPlacement(cart.add({ type: 'PlaceBids', marketId: args.marketId, bids }));
+    },
+  });
 
   return (
     <GeneratorBidPage

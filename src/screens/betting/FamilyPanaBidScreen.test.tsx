@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { apiPaths } from '../../core/api/apiUrls';
 import type { BidCartStore } from '../../stores/bidCartStore';
 import type { ScriptedAnswer } from '../../test/scriptedServer';
-import { useStoreTestKit } from '../../test/storeTestKit';
+import { testToken, useStoreTestKit } from '../../test/storeTestKit';
 import { bidWorld, requestsTo, routeNames } from '../../test/bidTestWorld';
 import { FamilyPanaBidScreen } from './FamilyPanaBidScreen';
 import {
@@ -87,7 +87,7 @@ describe('FamilyPanaBidScreen', () => {
         pana,
       })),
     );
-    expect(placed.every((request) => request.headers.authorization === undefined)).toBe(true);
+    expect(placed.every((request) => request.headers.authorization === testToken)).toBe(true);
     // One "Bid placed" for the whole cart; its "Ok" closes the screen as well.
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await user.click(within(dialog()).getByRole('button', { name: 'Ok' }));
@@ -113,7 +113,7 @@ describe('FamilyPanaBidScreen', () => {
     expect(platform.toast.texts).toEqual(['Please Select Pana', 'Please Select Pana']);
   });
 
-  it('a refused row keeps the screen and shows the failure once the last answer is in', async () => {
+  it('a refused row keeps the screen; once the last answer is in one dialog says what was placed', async () => {
     bidOnPana = (pana) =>
       pana === '113'
         ? { body: { status: false, msg: 'Invalid number' } }
@@ -122,8 +122,17 @@ describe('FamilyPanaBidScreen', () => {
     await generate(user, '118, 113, 168');
     await user.click(button('Submit'));
 
-    await waitFor(() => expect(dialog()).toHaveTextContent("Can't Place Bid"));
+    const outcome = await screen.findByRole('dialog');
+    expect(within(outcome).getByText('2 of 3 bids placed')).toBeInTheDocument();
+    expect(
+      within(within(outcome).getByRole('list', { name: 'Refused bids' }))
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(["113: Can't Place Bid"]);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(requestsTo(kit.server.requests, apiPaths.kBidOnPanaUrl)).toHaveLength(3);
+    // The cart is emptied as each answer comes, so nothing placed can be placed again by mistake.
+    expect(cartRows()).toEqual([]);
     await user.click(within(dialog()).getByRole('button', { name: 'Ok' }));
     expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'FamilyPanaBidScreen']);
   });

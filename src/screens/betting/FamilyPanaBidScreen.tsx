@@ -1,6 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { platform } from '../../core/platform/platform';
 import { failureMessage } from '../../core/result';
 import { useStartup, useStore, useStoreListener } from '../../core/store/storeHooks';
@@ -8,6 +8,7 @@ import { BidCartStore, type BidCartState } from '../../stores/bidCartStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { SuggestPanasStore } from '../../stores/suggestPanasStore';
 import { useNavigator } from '../../core/navigation/Navigator';
+import { useRequester } from '../../core/navigation/requester';
 import { showBidFailureDialog } from './bidLibrary/bidDialogs';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { panaColumn, pointsColumn, sessionColumn } from './bidLibrary/CartTable';
@@ -24,19 +25,22 @@ import { pointsText } from './bidLibrary/pointsFilter';
 import { SessionRow } from './bidLibrary/SessionRow';
 import { useSessionChoice } from './bidLibrary/sessionChoice';
 import { validatePoints } from './bidLibrary/validators';
-import { familyPanaPlacements, familyPanaRows, panaFamilies, type PanaFamily } from './familyPanas';
+import {
+  familyPanaOutcome,
+  familyPanaPlacements,
+  familyPanaRows,
+  panaFamilies,
+  placementAnswerOf,
+  type FamilyPanaOutcome,
+  type PanaFamily,
+} from './familyPanas';
+import { familyPanaOutcomeRoute } from './FamilyPanaOutcomeDialog';
 
 /** The suggestions a cart state carries; the cleared cart carries none. */
 const suggestionsOf = (state: BidCartState): readonly string[] =>
   state.type === 'BidCartEdited' || state.type === 'BidCartWithSuggestions'
     ? state.suggestions
     : [];
-
-/** A placement answer: the store empties the cart and tells each answer in a state with a result. */
-const placementAnswer = (state: BidCartState) =>
-  (state.type === 'BidCartEdited' || state.type === 'BidCartWithSuggestions') && state.result.isSome
-    ? state.result.value
-    : undefined;
 
 /**
  * "Family Pana": the customer picks one of the families the cart store loaded when the games
@@ -48,7 +52,8 @@ export function FamilyPanaBidScreen(args: BidScreenArgs) {
   const profile = useStore(ProfileStore);
   const suggest = useStore(SuggestPanasStore);
   const sessions = useSessionChoice({ openSessionClosed: args.openSessionClosed });
-  const outcome = usePlacementOutcome({
+  const requester = useRequester();
+  const placed = usePlacementOutcome({
     success: 'showThenClose',
     placedDismissible: true,
     failureClosesScreen: false,
@@ -61,9 +66,6 @@ export function FamilyPanaBidScreen(args: BidScreenArgs) {
   const [chosen, setChosen] = useState('');
   const [points, setPoints] = useState('');
   const [pointsError, setPointsError] = useState<string>();
-  // The answers still due for the last "Submit", and the first failure among them.
-  const placing = useRef({ pending: 0, failure: undefined as string | undefined });
-
   useStartup(() => {
     void profile.add({ type: 'LoadProfile' });
     void cart.add({ type: 'ClearBidCart' });
@@ -97,37 +99,36 @@ export function FamilyPanaBidScreen(args: BidScreenArgs) {
     setChosen('');
   };
 
+  // One answer per placed row; the customer hears once, when the last is in.
+  const onBidsPlaced = (outcome: FamilyPanaOutcome) => {
+    const view = requester.view();
+    void profile.add({ type: 'LoadProfile' });
+    if (outcome.refused.length === 0) placed.placed(view);
+    else void stack.push(familyPanaOutcomeRoute(outcome));
+  };
+
   const submit = useGeneratorSubmit({
     logTag: '[Family Pana Screen] Bid State:- ',
     place: (rows) => {
       const placements = familyPanaPlacements(rows, args.marketId);
-      placing.current = { pending: placements.length, failure: undefined };
-      placements.forEach((placement) => void cart.add(placement));
-      return placements.length > 0;
+      if (placements.length === 0) return false;
+      return Promise.all(placements.map((placement) => cart.add(placement))).then((answers) =>
+        onBidsPlaced(familyPanaOutcome(placements, answers)),
+      );
     },
   });
 
-  // `onBidsPlaced`: one answer per placed row; the customer hears once, when the last is in.
   useStoreListener(cart, (state) => {
     const fresh = panaFamilies(suggestionsOf(state));
     if (fresh.length > 0) setFamilies(fresh);
+    // Only while the customer sees this screen: a covered one reacts to no state it did not ask for.
+    if (requester.view() !== 'shown' || submit.busy.isBusyNow()) return;
     if (state.type === 'BidCartEdited') void profile.add({ type: 'LoadProfile' });
-    const answer = placementAnswer(state);
-    if (answer === undefined) return;
-    const failure = answer.isRight ? undefined : failureMessage(answer.value);
-    if (placing.current.pending === 0) {
-      // Not an answer to a placement: the suggestions the games list asked for failed.
-      if (failure !== undefined) void showBidFailureDialog(stack, failure, { dismissible: true });
-      return;
+    // The suggestions that the games list asked for failed.
+    const answer = placementAnswerOf(state);
+    if (answer !== undefined && !answer.isRight) {
+      void showBidFailureDialog(stack, failureMessage(answer.value), { dismissible: true });
     }
-    // Every answer has moved the wallet: the chip follows it.
-    if (state.type !== 'BidCartEdited') void profile.add({ type: 'LoadProfile' });
-    placing.current.failure ??= failure;
-    placing.current.pending -= 1;
-    if (placing.current.pending > 0) return;
-    submit.busy.clearBusy();
-    if (placing.current.failure === undefined) outcome.placed();
-    else outcome.failed(placing.current.failure);
   });
 
   return (

@@ -6,7 +6,7 @@ import { ProfileStore } from '../../stores/profileStore';
 import { bidItemsOf } from './bidLibrary/bidItems';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { digitColumn, pointsColumn, sessionColumn, type CartColumn } from './bidLibrary/CartTable';
-import { usePlacementResult, useGeneratorSubmit } from './bidLibrary/generatorBidScreen';
+import { useGeneratorSubmit, usePlacementAnswer } from './bidLibrary/generatorBidScreen';
 import { BidTextField, GenerateButton, GeneratorBidPage } from './bidLibrary/GeneratorBidPage';
 import { removeKeyboardFocus } from './bidLibrary/keyboardFocus';
 import { pointsText } from './bidLibrary/pointsFilter';
@@ -90,19 +90,19 @@ export function MotorBidScreen({ game, args }: { game: MotorGame; args: BidScree
     }
   });
 
+  const answerPlacement = usePlacementAnswer({
+    success: 'showThenClose',
+    placedDismissible: true,
+    failureClosesScreen: false,
+    failureDismissible: true,
+  });
   const submit = useGeneratorSubmit({
     logTag: game.logTag,
     place: (rows) => {
       // Each row goes under the session it was made with, the one its table row shows.
       const bids = bidItemsOf(rows, args.marketId, game.code);
-      void cart.add({ type: 'PlaceBids', marketId: args.marketId, bids });
+      return answerPlacement(cart.add({ type: 'PlaceBids', marketId: args.marketId, bids }));
     },
-  });
-  usePlacementResult({
-    success: 'showThenClose',
-    placedDismissible: true,
-    failureClosesScreen: false,
-    failureDismissible: true,
   });
 
   return (

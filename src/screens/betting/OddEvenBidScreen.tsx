@@ -11,7 +11,7 @@ import { ProfileStore } from '../../stores/profileStore';
 import { bidItemsOf } from './bidLibrary/bidItems';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { digitColumn, pointsColumn, sessionColumn } from './bidLibrary/CartTable';
-import { usePlacementResult, useGeneratorSubmit } from './bidLibrary/generatorBidScreen';
+import { useGeneratorSubmit, usePlacementAnswer } from './bidLibrary/generatorBidScreen';
 import { BidTextField, GenerateButton, GeneratorBidPage } from './bidLibrary/GeneratorBidPage';
 import { removeKeyboardFocus } from './bidLibrary/keyboardFocus';
 import { pointsText } from './bidLibrary/pointsFilter';
@@ -70,14 +70,7 @@ export function OddEvenBidScreen(args: BidScreenArgs) {
     void profile.add({ type: 'LoadProfile' });
   });
 
-  const submit = useGeneratorSubmit({
-    logTag: '[Odd Even] Bid State:- ',
-    place: (rows) => {
-      const bids = bidItemsOf(rows, args.marketId, 'sd');
-      void cart.add({ type: 'PlaceBids', marketId: args.marketId, bids });
-    },
-  });
-  usePlacementResult(
+  const answerPlacement = usePlacementAnswer(
     {
       success: 'closeThenShow',
       placedDismissible: true,
@@ -86,6 +79,13 @@ export function OddEvenBidScreen(args: BidScreenArgs) {
     },
     { placed: 'BID PLACED SUCCESSFULLY', failurePrefix: ' failureMessage ' },
   );
+  const submit = useGeneratorSubmit({
+    logTag: '[Odd Even] Bid State:- ',
+    place: (rows) => {
+      const bids = bidItemsOf(rows, args.marketId, 'sd');
+      return answerPlacement(cart.add({ type: 'PlaceBids', marketId: args.marketId, bids }));
+    },
+  });
 
   return (
     <GeneratorBidPage

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { failureMessage } from '../../core/result';
-import { useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
+import { useStore, useStoreState } from '../../core/store/storeHooks';
 import type { GameRate } from '../../data/games';
 import type { ActiveMarketsResponse } from '../../data/market';
 import { BidCartStore } from '../../stores/bidCartStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { ScreenAppBar } from '../../core/ui/ScreenAppBar';
-import { usePlacementOutcome } from './bidLibrary/placementOutcome';
+import { usePlacementAnswer } from './bidLibrary/generatorBidScreen';
 import { BidCartPanel } from './BidCartPanel';
 import { BidEntryForm } from './BidEntryForm';
 import { marketAt } from './marketAt';
@@ -27,20 +26,17 @@ export function SangamBidScreen({ marketsResponse, game, marketIndex }: SangamBi
   const market = marketAt(marketsResponse, marketIndex);
   // Only the exact text "Closed" marks the market as closed for today.
   const [closedToday] = useState(() => market.marketStatusToday === 'Closed');
-  const outcome = usePlacementOutcome({
-    success: 'closeThenShow',
-    placedDismissible: true,
-    failureClosesScreen: true,
-    failureDismissible: true,
-    onPlacedOk: () => void profile.add({ type: 'LoadProfile' }),
-  });
-
-  useStoreListener(cart, (state) => {
-    if (state.type !== 'BidsPlacementResult' || !state.result.isSome) return;
-    const result = state.result.value;
-    if (result.isRight) outcome.placed();
-    else outcome.failed(failureMessage(result.value));
-  });
+  // Held by the screen, not the cart panel: the panel is gone once the cart is answered.
+  const answerPlacement = usePlacementAnswer(
+    {
+      success: 'closeThenShow',
+      placedDismissible: true,
+      failureClosesScreen: true,
+      failureDismissible: true,
+      onPlacedOk: () => void profile.add({ type: 'LoadProfile' }),
+    },
+    { profileOnlyWhenLate: true },
+  );
 
   let body = null;
   if (cartState.type === 'BidCartContents') {
@@ -65,6 +61,7 @@ export function SangamBidScreen({ marketsResponse, game, marketIndex }: SangamBi
         marketId={market.id === undefined || market.id === null ? '' : String(market.id)}
         marketIndex={marketIndex}
         closedToday={closedToday}
+        onPlace={answerPlacement}
       />
     );
   }

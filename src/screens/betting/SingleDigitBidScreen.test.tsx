@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { apiPaths } from '../../core/api/apiUrls';
 import { modalBarrierTestId } from '../../core/navigation/Navigator';
+import type { RouteStack } from '../../core/navigation/routeStack';
 import { pageRoute } from '../../core/navigation/routes';
 import { BidCartStore } from '../../stores/bidCartStore';
 import { useStoreTestKit } from '../../test/storeTestKit';
@@ -258,6 +259,42 @@ describe('SingleDigitBidScreen', () => {
     expect(sent.mock.calls.filter(([event]) => event.type === 'PlaceBids')).toHaveLength(1);
     expect(requestsTo(kit.server.requests, apiPaths.kCreateBidUrl)).toHaveLength(1);
   });
+
+  it.each([
+    { left: 'closed', leave: (stack: RouteStack) => stack.pop(), routes: ['MarketGamesScreen'] },
+    {
+      left: 'covered',
+      leave: (stack: RouteStack) =>
+        void stack.push(pageRoute(() => <p>Funds</p>, { name: 'Funds' })),
+      routes: ['MarketGamesScreen', 'SingleDigitBidScreen', 'Funds'],
+    },
+  ])(
+    'a placement answered after its screen was $left still shows "Bid placed" and the wallet',
+    async ({ leave, routes }) => {
+      let release!: () => void;
+      world.placeBids = {
+        ...world.placeBids,
+        delay: new Promise((resolve) => (release = () => resolve(undefined))),
+      };
+      const { user, stack } = await openScreen();
+      await typeInto(user, '2', '25');
+      await user.click(button('Add Bids'));
+      await user.click(button('Continue'));
+      await waitFor(() =>
+        expect(requestsTo(kit.server.requests, apiPaths.kCreateBidUrl)).toHaveLength(1),
+      );
+      act(() => leave(stack));
+      world.balance = 975;
+      release();
+
+      // Over whatever is on top now; nothing beneath it is closed.
+      await waitFor(() => expect(routeNames(stack)).toEqual([...routes, 'BidPlacedDialog']));
+      expect(dialog()).toHaveTextContent('Your bid has been placed successfully.');
+      await waitFor(() =>
+        expect(requestsTo(kit.server.requests, apiPaths.kProfileUrl).length).toBeGreaterThan(1),
+      );
+    },
+  );
 
   it('a refused placement closes the screen and shows the server text until "Ok"', async () => {
     world.placeBids = {

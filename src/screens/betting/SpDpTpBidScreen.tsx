@@ -12,7 +12,7 @@ import { ProfileStore } from '../../stores/profileStore';
 import { AlertFrame } from '../../core/ui/AlertFrame';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { panaColumn, pointsColumn, sessionColumn } from './bidLibrary/CartTable';
-import { usePlacementResult, useGeneratorSubmit } from './bidLibrary/generatorBidScreen';
+import { useGeneratorSubmit, usePlacementAnswer } from './bidLibrary/generatorBidScreen';
 import { BidTextField, GenerateButton, GeneratorBidPage } from './bidLibrary/GeneratorBidPage';
 import { removeKeyboardFocus } from './bidLibrary/keyboardFocus';
 import { digitsOnly, keepCharacters, pointsText } from './bidLibrary/pointsFilter';
@@ -113,22 +113,7 @@ export function SpDpTpBidScreen(args: BidScreenArgs) {
     void profile.add({ type: 'LoadProfile' });
   });
 
-  const submit = useGeneratorSubmit({
-    logTag: '[All Pana] Bid State:- ',
-    place: (rows) => {
-      const bids = spDpTpBidItems(rows, args.marketId);
-      void cart.add({
-        type: 'PlaceSpDpTpBids',
-        marketId: args.marketId,
-        bids,
-        mtype: chosenTypes.current,
-      });
-    },
-  });
-  useStoreListener(cart, (state) => {
-    if (state.type === 'BidCartEdited') submit.busy.clearBusy();
-  });
-  usePlacementResult(
+  const answerPlacement = usePlacementAnswer(
     {
       success: 'closeThenShow',
       placedDismissible: false,
@@ -137,6 +122,23 @@ export function SpDpTpBidScreen(args: BidScreenArgs) {
     },
     { failurePrefix: '  failureMessage ' },
   );
+  const submit = useGeneratorSubmit({
+    logTag: '[All Pana] Bid State:- ',
+    place: (rows) => {
+      const bids = spDpTpBidItems(rows, args.marketId);
+      return answerPlacement(
+        cart.add({
+          type: 'PlaceSpDpTpBids',
+          marketId: args.marketId,
+          bids,
+          mtype: chosenTypes.current,
+        }),
+      );
+    },
+  });
+  useStoreListener(cart, (state) => {
+    if (state.type === 'BidCartEdited') submit.busy.clearBusy();
+  });
 
   return (
     <GeneratorBidPage

@@ -1,5 +1,7 @@
+import { failureMessage } from '../../core/result';
+import { somethingWentWrongText } from '../../core/result/failureFromError';
 import type { CartBid } from '../../data/bids';
-import type { BidCartEvent } from '../../stores/bidCartStore';
+import type { BidCartEvent, BidCartState } from '../../stores/bidCartStore';
 
 /** One family the customer can choose: the server's text and the panas it names. */
 export interface PanaFamily {
@@ -65,3 +67,40 @@ export function familyPanaPlacements(
       session: row.session,
     }));
 }
+
+/** What the answers to one "Submit" came to: how many rows were placed, and each refusal. */
+export interface FamilyPanaOutcome {
+  readonly total: number;
+  readonly placed: number;
+  readonly refused: readonly { readonly pana: string; readonly text: string }[];
+}
+
+/**
+ * Pairs each placement with the answer its own event ended in; an event that ended without one
+ * counts as refused, since nothing says that row was placed.
+ */
+export function familyPanaOutcome(
+  placements: readonly { readonly pana: string }[],
+  answers: readonly (BidCartState | undefined)[],
+): FamilyPanaOutcome {
+  const refused: { pana: string; text: string }[] = [];
+  placements.forEach((placement, index) => {
+    const answer = placementAnswerOf(answers[index]);
+    if (answer?.isRight) return;
+    refused.push({
+      pana: placement.pana,
+      text: answer === undefined ? somethingWentWrongText : failureMessage(answer.value),
+    });
+  });
+  return { total: placements.length, placed: placements.length - refused.length, refused };
+}
+
+/** A placement answer: the store empties the cart and tells each answer in a state with a result. */
+export const placementAnswerOf = (state: BidCartState | undefined) =>
+  (state?.type === 'BidCartEdited' || state?.type === 'BidCartWithSuggestions') &&
+  state.result.isSome
+    ? state.result.value
+    : undefined;
+
+export const familyPanaOutcomeTitle = (outcome: FamilyPanaOutcome): string =>
+  `${outcome.placed} of ${outcome.total} bids placed`;

@@ -47,7 +47,6 @@ export const singlePanaGame: GridGame = {
   greyContinueShowsBusy: true,
   singleDigitLogs: false,
   cellLook: blackOutlinedCell(20),
-  suggestionResult: 'closeThenShow',
 };
 
 // The twin of Single Pana without its tabs.
@@ -93,7 +92,6 @@ export const jodiDigitGame: GridGame = {
   greyContinueShowsBusy: true,
   singleDigitLogs: false,
   cellLook: blackOutlinedCell(10),
-  suggestionResult: 'showThenClose',
 };
 
 // Its rows are typed "jd" like Jodi Digit's; its bids carry "rj".

@@ -25,6 +25,9 @@ export function SignInScreen() {
   useSessionListener(signIn, 'Login Successful');
 
   const submitSignIn = () => {
+    // Read from the store at once, not from the last paint: a second click in the same task
+    // finds the first request already loading.
+    if (signIn.state.type === 'RequestLoading') return;
     if (form.validate()) void signIn.login(form.values.mobile, form.values.password);
   };
   const openSignUp = () => void navigator.replace(signUpPageBuilder());

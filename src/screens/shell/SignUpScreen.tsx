@@ -31,6 +31,9 @@ export function SignUpScreen() {
   useSessionListener(signUp, 'Registration Successful');
 
   const submitSignUp = () => {
+    // Read from the store at once, not from the last paint: a second click in the same task
+    // finds the first request already loading.
+    if (signUp.state.type === 'RequestLoading') return;
     const { mobile, password, name } = form.values;
     if (form.validate()) void signUp.register(mobile, password, referCode, name);
   };

@@ -4,12 +4,13 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { createElement, useState } from 'react';
 import { SessionKeys } from '../../../core/api/sessionKeys';
-import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
+import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
+import { useRequester } from '../../../core/navigation/requester';
 import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { appPreferences } from '../../../core/platform/preferences';
 import { platform } from '../../../core/platform/platform';
 import { failureMessage } from '../../../core/result/failureFromError';
-import { useStartup, useStore, useStoreListener } from '../../../core/store/storeHooks';
+import { useStartup, useStore } from '../../../core/store/storeHooks';
 import { AppPalette } from '../../../core/ui/appPalette';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import { useMessenger } from '../../../core/ui/messenger';
@@ -19,8 +20,10 @@ import {
   ChangePassword,
   ChangePasswordStore,
   ResetChangePassword,
+  type ChangePasswordState,
 } from '../../../stores/changePasswordStore';
 import { ProfileStore } from '../../../stores/profileStore';
+import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
 import { passwordFilter } from '../../shell/authInputFilters';
 import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import {
@@ -86,7 +89,11 @@ export function ChangePasswordScreen() {
   const store = useStore(ChangePasswordStore);
   const profile = useStore(ProfileStore);
   const messenger = useMessenger();
-  const close = useCloseCurrentRoute();
+  const stack = useNavigator();
+  const routeId = useRouteId();
+  const requester = useRequester();
+  // Set from "Submit" until its answer: a second tap in between sends nothing.
+  const busy = useSubmitBusy();
   const [texts, setTexts] = useState<PasswordTexts>({
     oldPassword: '',
     newPassword: '',
@@ -100,18 +107,23 @@ export function ChangePasswordScreen() {
     profile.add({ type: 'LoadProfile' });
   });
 
-  useStoreListener(store, (state) => {
-    if (state.type !== 'ChangePasswordResult' || !state.result.isSome) return;
+  // The answer to this screen's own change: the messages are app-wide, so they reach the
+  // customer wherever they are by then; only a screen still shown closes itself.
+  const onPasswordChanged = (state: ChangePasswordState | undefined) => {
+    const view = requester.view();
+    if (view !== 'gone') busy.clearBusy();
+    if (state?.type !== 'ChangePasswordResult' || !state.result.isSome) return;
     state.result.value.fold(
       (failure) => messenger.showSnackBar(failureMessage(failure), { durationMs: 1000 }),
       () => {
         platform().toast.show('Password changed successfully');
-        close();
+        if (view === 'shown') stack.closeRoute(routeId);
       },
     );
-  });
+  };
 
   const submitPasswordChange = () => {
+    if (busy.isBusyNow()) return;
     if (texts.confirmPassword !== texts.newPassword) {
       messenger.showSnackBar('Password does not match with confirm password', {
         durationMs: 1000,
@@ -121,8 +133,11 @@ export function ChangePasswordScreen() {
     const found = validatePasswordForm(texts);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    store.add(ResetChangePassword());
-    store.add(ChangePassword(texts.confirmPassword, texts.oldPassword));
+    busy.setBusy();
+    void store.add(ResetChangePassword());
+    void store
+      .add(ChangePassword(texts.confirmPassword, texts.oldPassword))
+      .then(onPasswordChanged);
   };
 
   return (

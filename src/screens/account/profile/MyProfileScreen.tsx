@@ -4,7 +4,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import { createElement, useState } from 'react';
-import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
+import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
+import { useRequester } from '../../../core/navigation/requester';
 import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { platform } from '../../../core/platform/platform';
 import { useStore, useStoreListener, useStoreState } from '../../../core/store/storeHooks';
@@ -14,7 +15,11 @@ import { argb } from '../../../core/ui/colors';
 import { RoundedButton } from '../../../core/ui/RoundedButton';
 import { noPicture } from '../../../data/account';
 import { ProfileStore } from '../../../stores/profileStore';
-import { UpdateProfile, UpdateProfileStore } from '../../../stores/updateProfileStore';
+import {
+  UpdateProfile,
+  UpdateProfileStore,
+  type UpdateProfileState,
+} from '../../../stores/updateProfileStore';
 import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import { profileFields } from './profileFields';
 
@@ -57,7 +62,9 @@ function ProfileSubmitButton({ onPressed }: { onPressed: () => void }) {
 export function MyProfileScreen() {
   const profileStore = useStore(ProfileStore);
   const updateStore = useStore(UpdateProfileStore);
-  const close = useCloseCurrentRoute();
+  const stack = useNavigator();
+  const routeId = useRouteId();
+  const requester = useRequester();
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   // Shown by no field and filled by nothing: it goes into the update as the empty text.
@@ -70,17 +77,21 @@ export function MyProfileScreen() {
     setName(fields.name);
     setMobile(fields.mobile);
   });
-  useStoreListener(updateStore, (state) => {
-    if (state.type === 'RequestLoaded') {
+  // The answer to this screen's own update; only a screen still shown closes itself.
+  const onProfileUpdated = (state: UpdateProfileState | undefined) => {
+    if (state?.type === 'RequestLoaded') {
       platform().toast.show('Profile Update Successfully');
-      close();
-    } else if (state.type === 'RequestFailed') {
+      if (requester.view() === 'shown') stack.closeRoute(routeId);
+    } else if (state?.type === 'RequestFailed') {
       platform().toast.show(state.errorText);
     }
-  });
+  };
 
-  const submitProfileUpdate = () =>
-    updateStore.add(UpdateProfile(name, secondText, mobile, noPicture));
+  const submitProfileUpdate = () => {
+    // The store is loading from the first tap on, so a second one in the same task sends nothing.
+    if (updateStore.state.type === 'RequestLoading') return;
+    void updateStore.add(UpdateProfile(name, secondText, mobile, noPicture)).then(onProfileUpdated);
+  };
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

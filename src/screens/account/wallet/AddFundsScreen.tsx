@@ -6,14 +6,10 @@ import {
   useNavigator,
   useRouteId,
 } from '../../../core/navigation/Navigator';
+import { useRequester } from '../../../core/navigation/requester';
 import { pageRoute, type RouteSpec, type Transition } from '../../../core/navigation/routes';
 import { platform } from '../../../core/platform/platform';
-import {
-  useStartup,
-  useStore,
-  useStoreListener,
-  useStoreState,
-} from '../../../core/store/storeHooks';
+import { useStartup, useStore, useStoreState } from '../../../core/store/storeHooks';
 import { useMessenger } from '../../../core/ui/messenger';
 import { AddFundsIdleStore } from '../../../stores/addFundsIdleStore';
 import {
@@ -26,6 +22,7 @@ import { InstructionsStore, LoadInstructions } from '../../../stores/instruction
 import { ProfileStore } from '../../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore';
 import { digitsOnly } from '../../betting/bidLibrary/pointsFilter';
+import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
 import { dashboardPageBuilder } from '../../shell/routes';
 import { PullToRefresh } from '../../shell/PullToRefresh';
 import { AutoRechargePage } from './AutoRechargePage';
@@ -55,7 +52,9 @@ export function AddFundsScreen() {
   const settingsState = useStoreState(settingsStore);
   const [amount, setAmountText] = useState('');
   const [amountError, setAmountError] = useState<string | undefined>(undefined);
-  const [depositBusy, setDepositBusy] = useState(false);
+  // From "ADD FUNDS" until its order is answered and its payment step is over.
+  const busy = useSubmitBusy();
+  const requester = useRequester();
   const [page, setPage] = useState(automaticPage);
   const canGoBack = useCanGoBack();
 
@@ -64,7 +63,12 @@ export function AddFundsScreen() {
     void depositValues.add(LoadDepositValues());
     void profile.add({ type: 'LoadProfile' });
     void settingsStore.loadSettings();
-    void instructions.add(LoadInstructions('deposit'));
+    // The notices this screen asked for, and only while the customer sees it.
+    void instructions.add(LoadInstructions('deposit')).then((state) => {
+      if (state?.type === 'DepositInstructionsLoaded' && requester.view() === 'shown') {
+        void navigator.push(importantInformationDialogRoute());
+      }
+    });
   });
 
   // Leaving never simply closes the screen: a new dashboard takes its route's place.
@@ -76,11 +80,6 @@ export function AddFundsScreen() {
     return false;
   });
 
-  useStoreListener(instructions, (state) => {
-    if (state.type === 'DepositInstructionsLoaded')
-      void navigator.push(importantInformationDialogRoute());
-  });
-
   // The payment step reads the settings that the body was last built with.
   const builtSettings = useRef(settingsState);
   useEffect(() => {
@@ -89,29 +88,33 @@ export function AddFundsScreen() {
 
   const setAmount = useCallback((text: string) => setAmountText(digitsOnly(text)), []);
 
-  // `onDepositOrderState`.
-  const onDepositOrderState = async (state: CreateDepositState) => {
-    if (state.type === 'RequestLoaded') {
-      const link = paymentLinkOf(state.payload);
-      console.log('Url=>' + link);
-      if (mounted.current) setDepositBusy(true);
-      if (loadedAppSettings(builtSettings.current)) {
-        await startUpiPayment(link, merchantTransactionIdOf(state.payload), {
-          isMounted: () => mounted.current,
-          showDialog: (route) => void navigator.push(route),
-          clearAmount: () => setAmountText(''),
-          showSnackBar: messenger.showSnackBar,
-        });
+  // `onDepositOrderState`, for this screen's own order. An order answered after the screen was
+  // left (or covered) starts no payment and shows nothing: nothing has been charged.
+  const onDepositOrderState = async (state: CreateDepositState | undefined) => {
+    try {
+      if (requester.view() !== 'shown') return;
+      if (state?.type === 'RequestLoaded') {
+        const link = paymentLinkOf(state.payload);
+        console.log('Url=>' + link);
+        if (loadedAppSettings(builtSettings.current)) {
+          await startUpiPayment(link, merchantTransactionIdOf(state.payload), {
+            isMounted: () => mounted.current,
+            showDialog: (route) => void navigator.push(route),
+            clearAmount: () => setAmountText(''),
+            showSnackBar: messenger.showSnackBar,
+          });
+        }
+      } else if (state?.type === 'RequestFailed') {
+        platform().toast.show(state.errorText);
       }
-    } else if (state.type === 'RequestFailed') {
-      platform().toast.show(state.errorText);
+    } finally {
+      if (mounted.current) busy.clearBusy();
     }
-    if (mounted.current) setDepositBusy(false);
   };
-  useStoreListener(createDeposit, (state) => void onDepositOrderState(state));
 
   // `submitDeposit`.
   const submitDeposit = () => {
+    if (busy.isBusyNow()) return;
     const error = validateDepositAmount(amount);
     setAmountError(error);
     if (error !== undefined) return;
@@ -123,7 +126,8 @@ export function AddFundsScreen() {
       void navigator.push(minimumDepositDialogRoute(minimum.text));
       return;
     }
-    void createDeposit.add(CreateDeposit(amount));
+    busy.setBusy();
+    void createDeposit.add(CreateDeposit(amount)).then(onDepositOrderState);
   };
 
   return (
@@ -139,7 +143,7 @@ export function AddFundsScreen() {
               <AutoRechargePage
                 key="auto"
                 form={{ amount, error: amountError, setAmount }}
-                depositBusy={depositBusy}
+                depositBusy={busy.isSubmitting}
                 onSubmit={submitDeposit}
               />,
               <ManualRechargePage key="manual" settingsState={settingsState} />,

@@ -5,20 +5,21 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState, type HTMLAttributes } from 'react';
-import { useRouteId } from '../../../core/navigation/Navigator';
 import { sheetRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { platform } from '../../../core/platform/platform';
-import { useStore, useStoreListener } from '../../../core/store/storeHooks';
+import { useStore } from '../../../core/store/storeHooks';
 import { AppPalette } from '../../../core/ui/appPalette';
 import { RoundedButton } from '../../../core/ui/RoundedButton';
 import type { BankDetails, PayoutMethod } from '../../../data/bankDetails';
 import { AddBankAccount, WithdrawStore } from '../../../stores/withdrawStore';
+import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
 import type { Validator } from '../../betting/bidLibrary/validators';
 import {
   validateAccountNumberConfirm,
   validateIfsc,
   validateRequired,
 } from './bankDetailsValidators';
+import { useWithdrawResultAnswer } from './withdrawAnswer';
 
 const palette = new AppPalette();
 
@@ -127,28 +128,24 @@ function SheetField({
 interface SheetProps {
   title: BankDetailsSheetTitle;
   details: BankDetails;
-  /** Told the sheet's route before the save goes out: that route closes on its result. */
-  onSave: (sheetRouteId: number) => void;
 }
 
 /** `BankDetailsSheet`: the bank account or the UPI id that withdrawals are paid to. */
-function BankDetailsSheet({ title, details, onSave }: SheetProps) {
-  const routeId = useRouteId();
+function BankDetailsSheet({ title, details }: SheetProps) {
   const withdraw = useStore(WithdrawStore);
+  const answerSave = useWithdrawResultAnswer();
+  const busy = useSubmitBusy();
   const [fields, setFields] = useState(() => fieldsOf(details));
   const [errors, setErrors] = useState<Errors>({});
   const [hideAccountNumber, setHideAccountNumber] = useState(true);
   const [hideAccountNumberAgain, setHideAccountNumberAgain] = useState(true);
-
-  useStoreListener(withdraw, (state) => {
-    if (state.type === 'WithdrawResult') platform().toast.show(state.resultText);
-  });
 
   const edit = (name: FieldName) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
 
   // `submitBankDetails`.
   const submit = () => {
+    if (busy.isBusyNow()) return;
     const found = validateBankForm(title, fields);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
@@ -159,17 +156,23 @@ function BankDetailsSheet({ title, details, onSave }: SheetProps) {
     );
     // The sheet saves the form it shows, whatever else is stored.
     const method: PayoutMethod = title === upiSheetTitle ? 'upi' : 'bank';
-    onSave(routeId);
-    void withdraw.add(
-      AddBankAccount({
-        accountNo,
-        IFSC: ifsc,
-        UPI: upi,
-        accountHolderName: holderName,
-        Name: bankName,
-        method,
-      }),
-    );
+    busy.setBusy();
+    void withdraw
+      .add(
+        AddBankAccount({
+          accountNo,
+          IFSC: ifsc,
+          UPI: upi,
+          accountHolderName: holderName,
+          Name: bankName,
+          method,
+        }),
+      )
+      .then((state) => {
+        // Its own save only: the sheet's toast, then what the withdraw screen shows of it.
+        if (state?.type === 'WithdrawResult') platform().toast.show(state.resultText);
+        if (answerSave(state) !== 'gone') busy.clearBusy();
+      });
   };
 
   return (

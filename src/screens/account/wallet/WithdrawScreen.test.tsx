@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { modalBarrierTestId } from '../../../core/navigation/Navigator';
 import { pageRoute } from '../../../core/navigation/routes';
 import { ProfileStore } from '../../../stores/profileStore';
+import { WithdrawStore } from '../../../stores/withdrawStore';
 import { noPayoutDetailsText } from '../../../stores/bankDetailsCheckStore';
 import { useStoreTestKit } from '../../../test/storeTestKit';
 import { renderRoute, routeNames } from '../../../test/shellTestHarness';
@@ -174,6 +175,57 @@ describe('WithdrawScreen', () => {
 
     await screen.findByRole('dialog');
     expect(requestsTo(kit.server.requests, walletPaths.withdraw)).toHaveLength(1);
+  });
+
+  it('a withdraw screen beneath another sends, toasts and shows nothing for the one on top', async () => {
+    const { user, stack, platform } = await openWithdraw();
+    // A second withdraw screen over the first, as "Ok" of add funds then back can leave it.
+    act(() => void stack.push(withdrawScreenRoute()));
+    const notices = await screen.findByRole('dialog');
+    await user.click(within(notices).getByRole('button', { name: 'Ok' }));
+    // The screen beneath is hidden from the customer: these are the top screen's own.
+    await user.type(await screen.findByRole('textbox', { name: 'Enter Withdrawal Points' }), '100');
+    await user.click(sendRequest());
+
+    const result = await screen.findByRole('dialog');
+    expect(result).toHaveTextContent('👉 👉 done successfully');
+    expect(routeNames(stack)).toEqual(['below', 'WithdrawScreen', 'WithdrawResultDialog']);
+    expect(requestsTo(kit.server.requests, walletPaths.withdraw)).toHaveLength(1);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(platform.toast.texts).toEqual([]);
+  });
+
+  it('a withdrawal answered after its screen was left still shows its result and the form returns', async () => {
+    const { user, stack, world, registry } = await openWithdraw();
+    const held = heldAnswer({ status: 201, body: { status: true } });
+    world.withdraw = held.answer;
+    await user.type(pointsField(), '100');
+    await user.click(sendRequest());
+    await waitFor(() =>
+      expect(requestsTo(kit.server.requests, walletPaths.withdraw)).toHaveLength(1),
+    );
+    act(() => stack.pop());
+    const profilesBefore = requestsTo(kit.server.requests, walletPaths.profile).length;
+    held.release();
+
+    const result = await screen.findByRole('dialog');
+    expect(result).toHaveTextContent(
+      '👉 👉 done successfully, You will get payment within 24 hours.',
+    );
+    expect(routeNames(stack)).toEqual(['below', 'WithdrawResultDialog']);
+    // The wallet and the payout details reload, so the store is back where the form shows.
+    await waitFor(() =>
+      expect(requestsTo(kit.server.requests, walletPaths.profile).length).toBeGreaterThan(
+        profilesBefore,
+      ),
+    );
+    await waitFor(() =>
+      expect(registry.lookup(WithdrawStore).state.type).toBe('BankDetailsLoaded'),
+    );
+    await user.click(within(result).getByRole('button', { name: 'OK' }));
+    act(() => void stack.push(withdrawScreenRoute()));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ok' }));
+    expect(await screen.findByRole('button', { name: 'Send Request' })).toBeInTheDocument();
   });
 
   it('the UPI tile stays grey and shut until an account number and IFSC are stored', async () => {

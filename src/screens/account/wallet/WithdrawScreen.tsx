@@ -1,16 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { storedUserIdText } from '../../../core/api/requestHeaders';
-import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
+import { useNavigator } from '../../../core/navigation/Navigator';
+import { useRequester } from '../../../core/navigation/requester';
 import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { platform } from '../../../core/platform/platform';
-import {
-  useStartup,
-  useStore,
-  useStoreListener,
-  useStoreState,
-} from '../../../core/store/storeHooks';
+import { useStartup, useStore, useStoreState } from '../../../core/store/storeHooks';
 import type { BankDetails, PayoutMethod } from '../../../data/bankDetails';
 import {
   BankDetailsCheckStore,
@@ -34,10 +30,8 @@ import { PullToRefresh } from '../../shell/PullToRefresh';
 import { bankDetailsSheetRoute, bankSheetTitle, upiSheetTitle } from './BankDetailsSheet';
 import { withdrawNoticesDialogRoute } from './NoticesDialog';
 import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
-import {
-  withdrawInsufficientBalanceDialogRoute,
-  withdrawResultDialogRoute,
-} from './withdrawDialogs';
+import { withdrawInsufficientBalanceDialogRoute } from './withdrawDialogs';
+import { useWithdrawResultAnswer } from './withdrawAnswer';
 import { WithdrawForm } from './WithdrawForm';
 import { balanceCoversWithdrawal, validateWithdrawPoints } from './withdrawRules';
 
@@ -49,7 +43,6 @@ const loadProfile = { type: 'LoadProfile' } as const;
 /** `WithdrawScreen` ("Withdraw Methods"). */
 export function WithdrawScreen() {
   const navigator = useNavigator();
-  const routeId = useRouteId();
   const profile = useStore(ProfileStore);
   const instructions = useStore(InstructionsStore);
   const settings = useStore(SettingsStore);
@@ -60,58 +53,59 @@ export function WithdrawScreen() {
   const [pointsError, setPointsError] = useState<string | undefined>(undefined);
   const [payoutMethod, setPayoutMethod] = useState<PayoutMethod>('bank');
   const busy = useSubmitBusy();
-  // The route whose request the next result answers: it closes then, if it is still open.
-  const requester = useRef<number | undefined>(undefined);
+  const requester = useRequester();
+  const answerWithdrawal = useWithdrawResultAnswer();
 
   // `initWithdrawScreen`.
   useStartup(() => {
     void profile.add(loadProfile);
-    void instructions.add(LoadInstructions('withdraw'));
+    // The notices this screen asked for, and only while the customer sees it.
+    void instructions.add(LoadInstructions('withdraw')).then((state) => {
+      if (state?.type === 'OtherInstructionsLoaded' && requester.view() === 'shown') {
+        void navigator.push(withdrawNoticesDialogRoute());
+      }
+    });
     void settings.loadSettings();
+    // A result whose screen had gone before the reload: the form must come back all the same.
+    if (withdraw.state.type === 'WithdrawResult') void withdraw.add(LoadBankDetails());
   });
 
   useEffect(() => {
     if (withdrawState.type === 'WithdrawInitial') void withdraw.add(LoadBankDetails());
   }, [withdrawState, withdraw]);
 
-  useStoreListener(instructions, (state) => {
-    if (state.type === 'OtherInstructionsLoaded') void navigator.push(withdrawNoticesDialogRoute());
-  });
-
-  // `onPayoutAvailability`.
-  useStoreListener(payoutCheck, (state: BankDetailsCheckState) => {
+  // `onPayoutAvailability`, for this screen's own check.
+  const onPayoutAvailability = async (state: BankDetailsCheckState, sentPoints: string) => {
+    // The customer left or opened something else meanwhile: nothing is sent on their behalf.
+    if (requester.view() !== 'shown') {
+      if (requester.view() === 'covered') busy.clearBusy();
+      return;
+    }
     switch (state.type) {
       case 'BankDetailsAvailable':
         busy.setBusy();
-        requester.current = routeId;
-        void withdraw.add(RequestWithdraw(points, payoutMethod));
+        onWithdrawState(await withdraw.add(RequestWithdraw(sentPoints, payoutMethod)));
         break;
       case 'BankCheckFailed':
         platform().toast.show(state.errorText);
         busy.clearBusy();
         break;
-      case 'BankCheckInitial':
+      default:
         // The check met an error: "Send Request" must be usable again.
         platform().toast.show(payoutCheckErrorText);
         busy.clearBusy();
-        break;
     }
-  });
+  };
 
-  // `onWithdrawState`.
-  useStoreListener(withdraw, (state: WithdrawState) => {
-    console.log('This is State: ' + state.type);
-    if (state.type !== 'WithdrawResult') return;
-    const closing = requester.current;
-    requester.current = undefined;
-    if (closing !== undefined) navigator.closeRoute(closing);
+  // `onWithdrawState`, for this screen's own withdrawal.
+  const onWithdrawState = (state: WithdrawState | undefined) => {
+    const view = answerWithdrawal(state);
+    if (view === 'gone') return;
     busy.clearBusy();
-    void navigator.push(withdrawResultDialogRoute(state.resultText));
-    void withdraw.add(LoadBankDetails());
-    void profile.add(loadProfile);
+    if (view === undefined) return;
     setPoints('');
     setPointsError(undefined);
-  });
+  };
 
   const onPointsChange = (typed: string) => {
     const text = pointsText(typed);
@@ -127,9 +121,6 @@ export function WithdrawScreen() {
       bankDetailsSheetRoute({
         title: method === 'upi' ? upiSheetTitle : bankSheetTitle,
         details,
-        onSave: (sheetRouteId) => {
-          requester.current = sheetRouteId;
-        },
       }),
     );
   };
@@ -143,7 +134,10 @@ export function WithdrawScreen() {
     if (profileState.type === 'ProfileLoaded') {
       if (balanceCoversWithdrawal(profileState, points)) {
         busy.setBusy();
-        void payoutCheck.checkBankDetails(storedUserIdText(), payoutMethod);
+        const sentPoints = points;
+        void payoutCheck
+          .checkBankDetails(storedUserIdText(), payoutMethod)
+          .then((state) => onPayoutAvailability(state, sentPoints));
       } else {
         void navigator.push(withdrawInsufficientBalanceDialogRoute());
       }

@@ -1,5 +1,5 @@
 import type { RouteSpec } from '../../../core/navigation/routes';
-import { errorText } from '../../../core/platform/errorText';
+import { failureFromError, failureMessage } from '../../../core/result/failureFromError';
 import { platform } from '../../../core/platform/platform';
 import { textOf } from '../../../data/json';
 import type { CreateDepositResponse } from '../../../data/wallet';
@@ -68,7 +68,9 @@ export async function startUpiPayment(
   try {
     await launchUpiPayment(link, view);
   } catch (error) {
-    if (view.isMounted()) view.showSnackBar(errorText(error), { durationMs: 4000 });
+    if (view.isMounted()) {
+      view.showSnackBar(failureMessage(failureFromError(error)), { durationMs: 4000 });
+    }
   } finally {
     console.log('Payment');
   }

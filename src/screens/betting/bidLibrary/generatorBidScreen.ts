@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { useNavigator } from '../../../core/navigation/Navigator';
+import { useRequester } from '../../../core/navigation/requester';
 import { failureMessage } from '../../../core/result';
 import { useStore, useStoreListener } from '../../../core/store/storeHooks';
 import { AppPalette } from '../../../core/ui/appPalette';
 import type { CartBid } from '../../../data/bids';
-import { BidCartStore } from '../../../stores/bidCartStore';
+import { BidCartStore, type BidCartState } from '../../../stores/bidCartStore';
 import { ProfileStore } from '../../../stores/profileStore';
 import { insufficientBalanceRoute, type InsufficientBalanceLook } from './bidDialogs';
 import { bidCartStateText } from './cartTexts';
@@ -24,8 +25,11 @@ export const generatorInsufficientBalance: InsufficientBalanceLook = {
 export interface GeneratorSubmitOptions {
   /** The prefix of the bid-store log, e.g. "[Odd Even] Bid State:- ". */
   readonly logTag: string;
-  /** Sends the placement of the rows; false when nothing went out, which clears the busy flag. */
-  readonly place: (rows: readonly CartBid[]) => boolean | void;
+  /**
+   * Sends the placement of the rows and resolves once its own answer has been handled; false
+   * when nothing went out. Either way the busy flag is cleared then.
+   */
+  readonly place: (rows: readonly CartBid[]) => Promise<unknown> | false;
 }
 
 export interface GeneratorSubmit {
@@ -39,14 +43,14 @@ export function useGeneratorSubmit(options: GeneratorSubmitOptions): GeneratorSu
   const stack = useNavigator();
   const cart = useStore(BidCartStore);
   const profile = useStore(ProfileStore);
+  const requester = useRequester();
   const busy = useSubmitBusy();
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
-  useStoreListener(cart, (state) => {
-    console.log(optionsRef.current.logTag + bidCartStateText(state));
-    if (state.type === 'BidsPlacementResult') busy.clearBusy();
-  });
+  useStoreListener(cart, (state) =>
+    console.log(optionsRef.current.logTag + bidCartStateText(state)),
+  );
 
   const submit = () => {
     if (busy.isBusyNow()) return;
@@ -58,7 +62,14 @@ export function useGeneratorSubmit(options: GeneratorSubmitOptions): GeneratorSu
       return;
     }
     busy.setBusy();
-    if (optionsRef.current.place(check.rows) === false) busy.clearBusy();
+    const sent = optionsRef.current.place(check.rows);
+    if (sent === false) {
+      busy.clearBusy();
+      return;
+    }
+    void sent.finally(() => {
+      if (requester.view() !== 'gone') busy.clearBusy();
+    });
   };
 
   return { busy, submit };
@@ -69,27 +80,43 @@ export interface PlacementLogs {
   readonly placed?: string;
   /** Logged before the failure's text, e.g. " failureMessage ". */
   readonly failurePrefix?: string;
+  /**
+   * The sangam screen refreshes the profile as it sends, not on the answer; an answer that finds
+   * it closed or covered refreshes it all the same, since the chip would show the old balance.
+   */
+  readonly profileOnlyWhenLate?: boolean;
 }
 
 /**
- * `onBidsPlaced` of the screens that place with one request: every answer refreshes the
- * profile, then "Bid placed" or the failure dialog as the screen's rules say.
+ * `onBidsPlaced` of the screens that place with one request, for that request's own answer:
+ * it refreshes the profile, then shows "Bid placed" or the failure dialog as the screen's
+ * rules say. Another screen's placement is never taken for this one's.
  */
-export function usePlacementResult(rules: PlacementRules, logs: PlacementLogs = {}): void {
-  const cart = useStore(BidCartStore);
+export function usePlacementAnswer(
+  rules: PlacementRules,
+  logs: PlacementLogs = {},
+): (request: Promise<BidCartState | undefined>) => Promise<void> {
   const profile = useStore(ProfileStore);
+  const requester = useRequester();
   const outcome = usePlacementOutcome(rules);
-  useStoreListener(cart, (state) => {
-    if (state.type !== 'BidsPlacementResult' || !state.result.isSome) return;
-    void profile.add({ type: 'LoadProfile' });
+  const logsRef = useRef(logs);
+  logsRef.current = logs;
+  return async (request) => {
+    const state = await request;
+    if (state?.type !== 'BidsPlacementResult' || !state.result.isSome) return;
+    const view = requester.view();
+    if (!logsRef.current.profileOnlyWhenLate || view !== 'shown') {
+      void profile.add({ type: 'LoadProfile' });
+    }
     const result = state.result.value;
     if (result.isRight) {
-      if (logs.placed !== undefined) console.log(logs.placed);
-      outcome.placed();
+      if (logsRef.current.placed !== undefined) console.log(logsRef.current.placed);
+      outcome.placed(view);
       return;
     }
     const text = failureMessage(result.value);
-    if (logs.failurePrefix !== undefined) console.log(logs.failurePrefix + text);
-    outcome.failed(text);
-  });
+    if (logsRef.current.failurePrefix !== undefined)
+      console.log(logsRef.current.failurePrefix + text);
+    outcome.failed(view, text);
+  };
 }

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useNavigator } from '../../../core/navigation/Navigator';
+import { useRequester, type RequesterView } from '../../../core/navigation/requester';
 import { failureMessage } from '../../../core/result';
 import { useStore, useStoreListener } from '../../../core/store/storeHooks';
-import { useMessenger } from '../../../core/ui/messenger';
 import { BidCartStore, type BidCartState } from '../../../stores/bidCartStore';
 import { ProfileStore } from '../../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore';
@@ -19,7 +19,6 @@ import {
   gridInsufficientBalance,
   insufficientBalanceRoute,
   minimumBidDialogRoute,
-  showFailureSnackBar,
 } from './bidDialogs';
 import { bidItemsOf } from './bidItems';
 import type { BidScreenArgs } from './bidScreenArgs';
@@ -59,8 +58,6 @@ export interface GridGame {
   /** The log lines only Single Digit writes, and its failure count. */
   readonly singleDigitLogs: boolean;
   readonly cellLook: GridCellLook;
-  /** Twins that also act on a suggestion state carrying a result, and in which order. */
-  readonly suggestionResult?: PlacementRules['success'];
   /** Red Jodi logs each cart row as "Continue" turns it into a bid. */
   readonly logsPlacedRows?: boolean;
 }
@@ -95,7 +92,6 @@ export interface GridBidScreen {
 /** The state and the steps of a grid screen; the screen adds its own start-up and list. */
 export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidScreen {
   const stack = useNavigator();
-  const messenger = useMessenger();
   const cart = useStore(BidCartStore);
   const profile = useStore(ProfileStore);
   const settings = useStore(SettingsStore);
@@ -108,6 +104,7 @@ export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidSc
   const grid = usePointsGrid({ session: sessions.session, zeroIsEmpty: !game.keepsLeadingZeros });
   const busy = useSubmitBusy();
   const outcome = usePlacementOutcome(game.placement);
+  const requester = useRequester();
   const lastEnteredTotal = useRef(0);
   const failureCount = useRef(0);
 
@@ -200,45 +197,32 @@ export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidSc
       if (game.logsPlacedRows) console.log('digit: ' + row.digit + ', -- points: ' + row.points);
       return { pana: game.bidPana === 'rowDigit' ? row.digit : '' };
     });
-    void cart.add({ type: 'PlaceBids', marketId: args.marketId, bids });
+    void cart
+      .add({ type: 'PlaceBids', marketId: args.marketId, bids })
+      .then((state) => onBidsPlaced(state, requester.view()));
+  };
+
+  // `onBidsPlaced`, for this screen's own placement only: another screen's answer is not ours.
+  const onBidsPlaced = (state: BidCartState | undefined, view: RequesterView) => {
+    if (view !== 'gone') busy.clearBusy();
+    void profile.add({ type: 'LoadProfile' });
+    if (state?.type !== 'BidsPlacementResult' || !state.result.isSome) return;
+    const result = state.result.value;
+    if (view !== 'gone') grid.clearEntries();
+    if (result.isRight) {
+      outcome.placed(view);
+      return;
+    }
+    const text = failureMessage(result.value);
+    if (game.singleDigitLogs) {
+      console.log('Count=> ' + failureCount.current + ', failureMessage ' + text);
+      failureCount.current += 1;
+    }
+    outcome.failed(view, text);
   };
 
   // `logBidStoreState`
-  useStoreListener(cart, (state) => {
-    console.log(game.logTag + bidCartStateText(state));
-    if (state.type === 'BidsPlacementResult') busy.clearBusy();
-  });
-
-  // `onBidsPlaced`
-  useStoreListener(cart, (state) => {
-    if (state.type === 'BidsPlacementResult') {
-      void profile.add({ type: 'LoadProfile' });
-      if (!state.result.isSome) return;
-      const result = state.result.value;
-      grid.clearEntries();
-      if (result.isRight) {
-        outcome.placed();
-        return;
-      }
-      const text = failureMessage(result.value);
-      if (game.singleDigitLogs) {
-        console.log('Count=> ' + failureCount.current + ', failureMessage ' + text);
-        failureCount.current += 1;
-      }
-      outcome.failed(text);
-      return;
-    }
-    if (
-      game.suggestionResult &&
-      state.type === 'BidCartWithSuggestions' &&
-      state.firstSuggestion !== '' &&
-      state.result.isSome
-    ) {
-      const result = state.result.value;
-      if (result.isRight) outcome.placed(game.suggestionResult);
-      else showFailureSnackBar(messenger, result.value);
-    }
-  });
+  useStoreListener(cart, (state) => console.log(game.logTag + bidCartStateText(state)));
 
   return { game, args, sessions, grid, busy, addBids, continueBids };
 }

@@ -1,8 +1,10 @@
 import { useMemo, useRef } from 'react';
 import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
+import type { RequesterView } from '../../../core/navigation/requester';
 import {
   closeScreenThenShowBidPlaced,
   showBidFailureDialog,
+  showBidPlacedDialog,
   showBidPlacedThenCloseScreen,
 } from './bidDialogs';
 
@@ -20,12 +22,16 @@ export interface PlacementRules {
 
 export interface PlacementOutcome {
   /** Shows "Bid placed"; `order` overrides the rules' success order. */
-  placed(order?: PlacementRules['success']): void;
+  placed(view: RequesterView, order?: PlacementRules['success']): void;
   /** Shows the failure's text (`failureMessage`) in its dialog. */
-  failed(text: string): void;
+  failed(view: RequesterView, text: string): void;
 }
 
-/** The steps after a placement answer, bound to the bid screen's own route. */
+/**
+ * The steps after a placement answer, bound to the bid screen's own route. Only a screen the
+ * customer sees closes itself; an answer that finds it closed or covered shows the same dialog
+ * over whatever is on top, and closes nothing.
+ */
 export function usePlacementOutcome(rules: PlacementRules): PlacementOutcome {
   const stack = useNavigator();
   const screenRouteId = useRouteId();
@@ -33,16 +39,20 @@ export function usePlacementOutcome(rules: PlacementRules): PlacementOutcome {
   rulesRef.current = rules;
   return useMemo(
     () => ({
-      placed(order) {
+      placed(view, order) {
         const current = rulesRef.current;
         const options = { dismissible: current.placedDismissible, onOk: current.onPlacedOk };
+        if (view !== 'shown') {
+          void showBidPlacedDialog(stack, options);
+          return;
+        }
         void ((order ?? current.success) === 'closeThenShow'
           ? closeScreenThenShowBidPlaced(stack, screenRouteId, options)
           : showBidPlacedThenCloseScreen(stack, screenRouteId, options));
       },
-      failed(text) {
+      failed(view, text) {
         const current = rulesRef.current;
-        if (current.failureClosesScreen) stack.closeRoute(screenRouteId);
+        if (view === 'shown' && current.failureClosesScreen) stack.closeRoute(screenRouteId);
         void showBidFailureDialog(stack, text, { dismissible: current.failureDismissible });
       },
     }),

@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import { useCloseCurrentRoute } from '../../core/navigation/Navigator';
+import { dialogRoute, type RouteSpec } from '../../core/navigation/routes';
+import { AlertFrame } from '../../core/ui/AlertFrame';
+import { familyPanaOutcomeTitle, type FamilyPanaOutcome } from './familyPanas';
+
+function FamilyPanaOutcomeDialog({ outcome }: { outcome: FamilyPanaOutcome }) {
+  const close = useCloseCurrentRoute();
+  return (
+    <AlertFrame
+      title={familyPanaOutcomeTitle(outcome)}
+      content={
+        <Box component="ul" sx={{ m: 0, pl: 2.5 }} aria-label="Refused bids">
+          {outcome.refused.map((refusal, index) => (
+            <li key={index}>
+              {refusal.pana}: {refusal.text}
+            </li>
+          ))}
+        </Box>
+      }
+      actions={[{ label: 'Ok', onPress: close }]}
+    />
+  );
+}
+
+/**
+ * The one answer to a Family Pana "Submit" of which some rows were refused: how many were
+ * placed, and each refused pana with the server's text, so none is placed twice by guesswork.
+ */
+export const familyPanaOutcomeRoute = (outcome: FamilyPanaOutcome): RouteSpec =>
+  dialogRoute(() => <FamilyPanaOutcomeDialog outcome={outcome} />, {
+    name: 'FamilyPanaOutcomeDialog',
+    barrierDismissible: true,
+  });

@@ -1,4 +1,4 @@
-import { openFromDrawer } from './accountSteps';
+import { fillPasswordChange, openFromDrawer } from './accountSteps';
 import { signIn } from './bettingSteps';
 import { demoCustomer, expect, test } from './fixtures';
 
@@ -61,9 +61,7 @@ test.describe('the account screens', () => {
     secrets.add(fresh);
     await signIn(page);
     await openFromDrawer(page, 'Change Password');
-    await page.getByLabel('Old Password').fill(demoCustomer.password);
-    await page.getByLabel('New Password').fill(fresh);
-    await page.getByLabel('Confirm Password').fill(fresh);
+    await fillPasswordChange(page, demoCustomer.password, fresh);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Password changed successfully')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Change Password' })).toHaveCount(0);
@@ -86,9 +84,7 @@ test.describe('the account screens', () => {
     secrets.add('fresh789');
     await signIn(page);
     await openFromDrawer(page, 'Change Password');
-    await page.getByLabel('Old Password').fill('notmine1');
-    await page.getByLabel('New Password').fill('fresh789');
-    await page.getByLabel('Confirm Password').fill('fresh789');
+    await fillPasswordChange(page, 'notmine1', 'fresh789');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('alert')).toHaveText('Old password is incorrect');
     await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();

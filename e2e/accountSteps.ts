@@ -24,3 +24,10 @@ export async function pickHistoryDate(page: Page, box: string, daysAgo: number):
 }
 
 export const pageLabel = (page: Page) => page.getByTestId('page-label');
+
+/** Fills the change-password form with the old password and the new one twice. */
+export async function fillPasswordChange(page: Page, old: string, fresh: string): Promise<void> {
+  await page.getByLabel('Old Password').fill(old);
+  await page.getByLabel('New Password').fill(fresh);
+  await page.getByLabel('Confirm Password').fill(fresh);
+}

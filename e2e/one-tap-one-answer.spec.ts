@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { panaFamilies } from '../server/panas';
-import { openFromDrawer } from './accountSteps';
+import { fillPasswordChange, openFromDrawer } from './accountSteps';
 import { cartRows, openGame, signIn, walletChip } from './bettingSteps';
 import { appSettled, demoCustomer, expect, test } from './fixtures';
 import { closeNotices, openWithdraw } from './walletSteps';
@@ -97,9 +97,7 @@ test.describe('one tap, one request, and every answer reaches the customer', () 
     secrets.add(fresh);
     await signIn(page);
     await openFromDrawer(page, 'Change Password');
-    await page.getByLabel('Old Password').fill(demoCustomer.password);
-    await page.getByLabel('New Password').fill(fresh);
-    await page.getByLabel('Confirm Password').fill(fresh);
+    await fillPasswordChange(page, demoCustomer.password, fresh);
 
     // Both clicks land in one task, before the screen can paint anything in between.
     await page.getByRole('button', { name: 'Submit' }).evaluate((button: HTMLElement) => {

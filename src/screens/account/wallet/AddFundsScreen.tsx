@@ -34,14 +34,12 @@ import { RechargeOptions } from './RechargeOptions';
 import { automaticPage, RechargePages } from './RechargePages';
 import { merchantTransactionIdOf, paymentLinkOf, startUpiPayment } from './upiPaymentStep';
 import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
-import { useMounted } from './useMounted';
 
 /** `AddFundsScreen`: the automatic and the manual recharge. */
 export function AddFundsScreen() {
   const navigator = useNavigator();
   const routeId = useRouteId();
   const messenger = useMessenger();
-  const mounted = useMounted();
   const depositValues = useStore(DepositValuesStore);
   const profile = useStore(ProfileStore);
   const settingsStore = useStore(SettingsStore);
@@ -98,7 +96,7 @@ export function AddFundsScreen() {
         console.log('Url=>' + link);
         if (loadedAppSettings(builtSettings.current)) {
           await startUpiPayment(link, merchantTransactionIdOf(state.payload), {
-            isMounted: () => mounted.current,
+            isMounted: () => requester.view() !== 'gone',
             showDialog: (route) => void navigator.push(route),
             clearAmount: () => setAmountText(''),
             showSnackBar: messenger.showSnackBar,
@@ -108,7 +106,7 @@ export function AddFundsScreen() {
         platform().toast.show(state.errorText);
       }
     } finally {
-      if (mounted.current) busy.clearBusy();
+      if (requester.view() !== 'gone') busy.clearBusy();
     }
   };
 

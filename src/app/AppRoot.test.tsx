@@ -6,6 +6,7 @@ import { SupportPhoneStore } from '../stores/supportPhoneStore';
 import { createStoreRegistry } from '../stores/storeTable';
 import { useStoreTestKit } from '../test/storeTestKit';
 import { AppRoot } from './AppRoot';
+import '../test/loadedScreens';
 
 describe('AppRoot', () => {
   const kit = useStoreTestKit({});

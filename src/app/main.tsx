@@ -2,6 +2,9 @@ import { createRoot } from 'react-dom/client';
 import { openAppPreferences } from '../core/platform/preferences';
 import { createPlatform } from '../core/platform/webPlatform';
 import { webToaster } from '../core/ui/messenger';
+import { enableScreenPrefetch } from '../screens/screenPrefetch';
+import { installScreens } from '../screens/screenRegistry';
+import { screenTable } from '../screens/screenTable';
 import { AppRoot } from './AppRoot';
 import { runStartup } from './startup';
 import './fonts';
@@ -15,6 +18,8 @@ function startApp(): void {
 }
 
 async function main(): Promise<void> {
+  installScreens(screenTable);
+  enableScreenPrefetch();
   await runStartup({
     platform: createPlatform({ webToaster }),
     openPreferences: () => openAppPreferences(),

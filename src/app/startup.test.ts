@@ -60,7 +60,7 @@ describe('start-up', () => {
     expect(text).not.toContain(deviceToken);
   });
 
-  it('opens the preferences first, then notifications, then messaging in order, then the app', async () => {
+  it('opens the preferences first, then notifications, then the app beside messaging in order', async () => {
     const preferencesOpen = deferred<void>();
     const token = deferred<string | null>();
     fake.messaging.tokenAnswer = token.promise;
@@ -93,9 +93,11 @@ describe('start-up', () => {
       'registerBackgroundHandler',
     ]);
     expect(fake.messaging.initializedWith).toEqual([options]);
-    // The initial message's lines may come in between: it is not waited for either.
+    // The app started before messaging connected; messaging's own lines keep their order (the
+    // initial message's lines may come in between: it is not waited for either).
+    expect(logAtStart).toEqual([]);
     expect(
-      logAtStart?.filter((line) => line === 'Firebase Connected' || line.startsWith('UserId')),
+      log.lines.filter((line) => line === 'Firebase Connected' || line.startsWith('UserId')),
     ).toEqual(['Firebase Connected', 'UserId=> 42']);
     // The token was asked for, not waited for: the app runs before it is stored.
     expect(backend.values.has('fcm_token')).toBe(false);
@@ -106,7 +108,15 @@ describe('start-up', () => {
 
   it('logs "null" as the user id when none is stored', async () => {
     await start({});
-    expect(logAtStart).toContain('UserId=> null');
+    expect(log.lines).toContain('UserId=> null');
+  });
+
+  it('starts the app while messaging never answers, as without network', async () => {
+    vi.spyOn(fake.messaging, 'initialize').mockReturnValue(new Promise(() => undefined));
+    void start();
+    await settle();
+    expect(logAtStart).toEqual([]);
+    expect(fake.notifications.calls[0]).toBe('initialize');
   });
 
   it.each([

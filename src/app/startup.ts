@@ -52,13 +52,19 @@ async function startPushMessaging(options: MessagingOptions): Promise<void> {
   }
 }
 
-/** The app's start: platform services first, then messaging, then the view tree. */
+/**
+ * The app's start: the preferences, then the view tree at once, with local notifications and
+ * messaging connecting beside it (their steps keep their own order). Nothing the first screen
+ * shows waits for messaging: a messaging service that never answers without network would
+ * otherwise hold the splash back for good. Resolves when messaging's start-up has ended.
+ */
 export async function runStartup(deps: StartupDeps): Promise<void> {
   installPlatform(deps.platform);
   await deps.openPreferences();
   new NotificationService()
     .initialize()
     .catch((error: unknown) => console.error('Notifications not started: ' + errorText(error)));
-  await startPushMessaging(deps.messagingOptions ?? builtMessagingOptions);
+  const messaging = startPushMessaging(deps.messagingOptions ?? builtMessagingOptions);
   deps.startApp();
+  await messaging;
 }

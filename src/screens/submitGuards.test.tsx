@@ -15,9 +15,8 @@ import {
 } from '../test/walletTestWorld';
 import { changePasswordRoute } from './account/password/ChangePasswordScreen';
 import { myProfileRoute } from './account/profile/MyProfileScreen';
-import { addFundsScreenRoute } from './account/wallet/AddFundsScreen';
 import { bankDetailsSheetRoute, bankSheetTitle } from './account/wallet/BankDetailsSheet';
-import { signInPageBuilder, signUpPageBuilder } from './shell/routes';
+import { addFundsRoute, signInPageBuilder, signUpPageBuilder } from './appRoutes';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -75,7 +74,7 @@ const forms: Form[] = [
   },
   {
     name: 'ADD FUNDS',
-    route: addFundsScreenRoute,
+    route: addFundsRoute,
     path: walletPaths.createDeposit,
     fill: async (user) => {
       await user.click(await screen.findByRole('button', { name: 'Ok' }));

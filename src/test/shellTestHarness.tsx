@@ -10,6 +10,7 @@ import { StoreRegistryProvider } from '../core/store/storeHooks';
 import type { StoreRegistry } from '../core/store/storeRegistry';
 import { MessengerProvider } from '../core/ui/messenger';
 import { createStoreRegistry } from '../stores/storeTable';
+import './loadedScreens';
 
 export interface ShellHarness {
   stack: RouteStack;

@@ -5,7 +5,7 @@ import { BidCartStore } from '../../stores/bidCartStore';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { renderRoute } from '../../test/shellTestHarness';
 import { bidScript, bidWorld, marketsOf, requestsTo, routeNames } from '../../test/bidTestWorld';
-import { marketGamesRoute } from './MarketGamesScreen';
+import { marketGamesRoute } from '../appRoutes';
 
 const games = [
   { id: 1, shortCode: 'sd', name: 'SINGLE DIGIT' },

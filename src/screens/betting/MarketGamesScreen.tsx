@@ -2,32 +2,21 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useNavigator } from '../../core/navigation/Navigator';
-import { pageRoute, type RouteSpec } from '../../core/navigation/routes';
 import { useStartup, useStore, useStoreState } from '../../core/store/storeHooks';
 import { useMessenger } from '../../core/ui/messenger';
 import type { GameRate } from '../../data/games';
 import { textOf } from '../../data/json';
-import type { ActiveMarketsResponse } from '../../data/market';
 import { BidCartStore } from '../../stores/bidCartStore';
 import { MarketGamesStore } from '../../stores/marketGamesStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { SettingsStore } from '../../stores/settingsStore';
 import { ScreenAppBar } from '../../core/ui/ScreenAppBar';
+import type { MarketGamesArgs } from '../screenArgs';
 import { gameScreenRoute } from './gameScreensByCode';
 import { gameTapDecision } from './gameTapChecks';
 import { marketAt } from './marketAt';
-
-/** The games of one market: the markets answer and the market's index in its "data". */
-export interface MarketGamesArgs {
-  readonly marketsResponse: ActiveMarketsResponse;
-  readonly marketIndex: number;
-}
-
-export function marketGamesRoute(args: MarketGamesArgs): RouteSpec {
-  return pageRoute(() => createElement(MarketGamesScreen, args), { name: 'MarketGamesScreen' });
-}
 
 function GameTile({ game, onTap }: { game: GameRate; onTap: (game: GameRate) => void }) {
   return (

@@ -26,7 +26,8 @@ import { textOf } from '../../data/json';
 import type { UserProfile } from '../../data/profile';
 import { MarketStore } from '../../stores/marketStore';
 import { ProfileStore } from '../../stores/profileStore';
-import { screenRoute, type ScreenName } from '../routeTable';
+import type { PlainScreenName } from '../screenArgs';
+import { screenRoute } from '../screenRegistry';
 import { logoutConfirmDialogRoute } from './dialogs/LogoutConfirmDialog';
 import { runLinkAction, shareApp } from './shellLinks';
 
@@ -104,7 +105,7 @@ interface MenuItem {
 }
 
 const opens =
-  (name: ScreenName, transition: 'default' | 'slideUp' = 'default') =>
+  (name: PlainScreenName, transition: 'default' | 'slideUp' = 'default') =>
   (navigator: RouteStack) =>
     void navigator.push(screenRoute(name, transition));
 

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { homeScript, homeWorld, paths, requestsTo, type HomeWorld } from '../../test/homeTestWorld';
-import { dashboardPageBuilder } from './routes';
+import { dashboardPageBuilder } from '../appRoutes';
 import { renderRoute, routeNames } from '../../test/shellTestHarness';
 
 describe('DashboardScreen', () => {

@@ -6,14 +6,15 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useState, type ReactNode } from 'react';
-import { useStartup, useStore, useStoreState } from '../../core/store/storeHooks';
+import { useStore, useStoreState } from '../../core/store/storeHooks';
 import { AppPalette } from '../../core/ui/appPalette';
 import { useMessenger } from '../../core/ui/messenger';
 import { textOf } from '../../data/json';
 import { MarketStore } from '../../stores/marketStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../stores/settingsStore';
-import { screenPage, type ScreenName } from '../routeTable';
+import type { PlainScreenName } from '../screenArgs';
+import { screenPage } from '../screenRegistry';
 import { openSupportWhatsApp, runLinkAction, whatsAppPicture } from './shellLinks';
 
 const palette = new AppPalette();
@@ -28,7 +29,7 @@ interface TabItem {
   /** Or a symbol, shown as it is. */
   symbol?: ReactNode;
   /** The page of the tab; "Support" has none. */
-  page?: ScreenName;
+  page?: PlainScreenName;
 }
 
 export const dashboardTabs: readonly TabItem[] = [
@@ -65,17 +66,16 @@ function TabIcon({ item, current }: { item: TabItem; current: boolean }) {
 
 /** `DashboardScreen`: one tab page at a time over the bottom bar; it opens on "Home". */
 export function DashboardScreen() {
-  const [tabPages, setTabPages] = useState<readonly ReactNode[]>([]);
+  // Built with the first frame rather than after it, so the home page's market request starts
+  // at once. Only the current page is in the tree; the others are built when their tab is shown.
+  const [tabPages] = useState<readonly ReactNode[]>(() =>
+    dashboardTabs.map((item) => (item.page ? screenPage(item.page) : null)),
+  );
   const [currentTab, setCurrentTab] = useState(homeTab);
   const markets = useStoreState(useStore(MarketStore));
   const settings = useStoreState(useStore(SettingsStore));
   const profile = useStore(ProfileStore);
   const messenger = useMessenger();
-
-  // `initDashboard`: the pages are built once, after the first frame.
-  useStartup(() => {
-    setTabPages(dashboardTabs.map((item) => (item.page ? screenPage(item.page) : null)));
-  });
 
   const onBottomTabTap = (index: number) => {
     if (index !== supportTab) {

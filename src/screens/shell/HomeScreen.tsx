@@ -20,7 +20,8 @@ import { HomeTextStore } from '../../stores/homeTextStore';
 import { MarketStore, type MarketState } from '../../stores/marketStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../stores/settingsStore';
-import { screenRoute } from '../routeTable';
+import { prefetchScreensWhenIdle } from '../screenPrefetch';
+import { screenRoute } from '../screenRegistry';
 import { AppDrawer } from './AppDrawer';
 import { exitAppDialogRoute } from './dialogs/ExitAppDialog';
 import { versionChangedDialogRoute } from './dialogs/VersionChangedDialog';
@@ -209,6 +210,7 @@ export function HomeScreen() {
   // `initHomeScreen`: an unthrottled refresh, then the lifecycle observer; release removes it.
   useStartup(() => {
     refresh.refreshHomeData();
+    prefetchScreensWhenIdle();
     return platform().lifecycle.onChange(() => refresh.refreshHomeData(true));
   });
 

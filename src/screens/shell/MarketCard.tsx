@@ -11,7 +11,7 @@ import { AppTextStyles } from '../../core/ui/appTextStyles';
 import { textOf } from '../../data/json';
 import type { ActiveMarketsResponse, Market } from '../../data/market';
 import { ProfileStore } from '../../stores/profileStore';
-import { marketGamesRoute } from '../routeTable';
+import { marketGamesRoute } from '../appRoutes';
 import { bettingClosedDialogRoute, holidayDialogRoute } from './dialogs/MarketClosedDialogs';
 import { marketCardDecision, marketStatus, type MarketTap } from './marketCardDecisions';
 

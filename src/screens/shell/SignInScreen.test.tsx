@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SupportPhoneStore } from '../../stores/supportPhoneStore';
 import { useStoreTestKit } from '../../test/storeTestKit';
-import { signInPageBuilder } from './routes';
+import { signInPageBuilder } from '../appRoutes';
 import { phoneThen, renderRoute, routeNames } from '../../test/shellTestHarness';
 
 const password = 'Secret77';

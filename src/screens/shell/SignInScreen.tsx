@@ -9,7 +9,7 @@ import { AuthFormFrame } from './AuthFormFrame';
 import { validateMobileNumber, validatePassword } from './authValidators';
 import { ForgotPasswordButton } from './ForgotPasswordButton';
 import { HelpButton } from './HelpButton';
-import { signUpPageBuilder } from './routes';
+import { signUpPageBuilder } from '../appRoutes';
 import { useSessionListener } from './sessionListener';
 
 const signInValidators = { mobile: validateMobileNumber, password: validatePassword };

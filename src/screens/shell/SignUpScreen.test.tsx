@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useStoreTestKit } from '../../test/storeTestKit';
-import { signUpPageBuilder } from './routes';
+import { signUpPageBuilder } from '../appRoutes';
 import { phoneThen, renderRoute, routeNames } from '../../test/shellTestHarness';
 
 const password = 'Secret77';

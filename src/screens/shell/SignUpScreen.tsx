@@ -8,7 +8,7 @@ import { useAuthForm } from './authForm';
 import { AuthFormFrame } from './AuthFormFrame';
 import { validatePassword, validateRequired, validateSignUpMobileNumber } from './authValidators';
 import { HelpButton } from './HelpButton';
-import { signInPageBuilder } from './routes';
+import { signInPageBuilder } from '../appRoutes';
 import { useSessionListener } from './sessionListener';
 
 const signUpValidators = {

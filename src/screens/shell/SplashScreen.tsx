@@ -5,7 +5,7 @@ import type { RouteStack } from '../../core/navigation/routeStack';
 import { appPreferences } from '../../core/platform/preferences';
 import { useStartup } from '../../core/store/storeHooks';
 import { logoPath } from './AuthFormFrame';
-import { dashboardPageBuilder, signUpPageBuilder } from './routes';
+import { dashboardPageBuilder, signUpPageBuilder } from '../appRoutes';
 
 export const splashDelayMs = 1000;
 

@@ -1,7 +1,7 @@
 import { SessionKeys } from '../../core/api/sessionKeys';
 import type { RouteStack } from '../../core/navigation/routeStack';
 import { appPreferences } from '../../core/platform/preferences';
-import { signInPageBuilder } from './routes';
+import { signInPageBuilder } from '../appRoutes';
 
 async function removed(key: string): Promise<boolean> {
   try {

@@ -5,7 +5,7 @@ import { appPreferences } from '../../core/platform/preferences';
 import type { Store } from '../../core/store/store';
 import { useStoreListener } from '../../core/store/storeHooks';
 import type { RequestState } from '../../core/store/requestState';
-import { dashboardSlideTransition } from './routes';
+import { dashboardSlideTransition } from '../appRoutes';
 
 /** What both session answers carry in "data". */
 export interface SessionUser {

@@ -4,7 +4,7 @@ import { modalBarrierTestId } from '../../../core/navigation/Navigator';
 import { pageRoute } from '../../../core/navigation/routes';
 import { useStoreTestKit } from '../../../test/storeTestKit';
 import { renderRoute, routeNames } from '../../../test/shellTestHarness';
-import { addFundsScreenRoute } from './AddFundsScreen';
+import { addFundsRoute } from '../../appRoutes';
 import {
   depositAnswer,
   heldAnswer,
@@ -28,7 +28,7 @@ describe('AddFundsScreen', () => {
     const world = walletWorld(changes);
     kit.server.answer(walletScript(world));
     const harness = renderRoute(pageRoute(() => <p>Below</p>, { name: 'below' }));
-    act(() => void harness.stack.push(addFundsScreenRoute()));
+    act(() => void harness.stack.push(addFundsRoute('slideUp')));
     const user = userEvent.setup();
     const notices = await screen.findByRole('dialog');
     await user.click(within(notices).getByRole('button', { name: 'Ok' }));
@@ -42,7 +42,7 @@ describe('AddFundsScreen', () => {
 
   it('starts by loading its stores and shows the deposit notices, dismissible outside', async () => {
     kit.server.answer(walletScript(walletWorld()));
-    const { stack } = renderRoute(addFundsScreenRoute());
+    const { stack } = renderRoute(addFundsRoute('slideUp'));
 
     const notices = await screen.findByRole('dialog');
     expect(within(notices).getByText('Important Information')).toBeInTheDocument();
@@ -57,7 +57,7 @@ describe('AddFundsScreen', () => {
     await userEvent.setup().click(screen.getByTestId(modalBarrierTestId));
     expect(routeNames(stack)).toEqual(['AddFundsScreen']);
     expect(await screen.findByRole('button', { name: '₹ 500' })).toBeInTheDocument();
-    expect(addFundsScreenRoute().transition).toBe('slideUp');
+    expect(addFundsRoute('slideUp').transition).toBe('slideUp');
   });
 
   it('takes digits only and a chip replaces whatever the field held', async () => {
@@ -203,7 +203,7 @@ describe('AddFundsScreen', () => {
   it('an "inactive" customer gets the manual page with "Auto Recharge" disabled', async () => {
     const held = heldAnswer(profileAnswer({ autoDepositStatus: 'inactive' }));
     kit.server.answer(walletScript(walletWorld({ profile: held.answer })));
-    renderRoute(addFundsScreenRoute());
+    renderRoute(addFundsRoute('slideUp'));
 
     // Before the profile has loaded there is no "Auto Recharge" and the automatic page shows.
     await screen.findByRole('dialog');
@@ -234,7 +234,7 @@ describe('AddFundsScreen', () => {
     act(() => platform.backButton.press());
     await waitFor(() => expect(routeNames(stack)).toEqual(['below', 'DashboardScreen']));
 
-    act(() => void stack.push(addFundsScreenRoute()));
+    act(() => void stack.push(addFundsRoute('slideUp')));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ok' }));
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(routeNames(stack)).toEqual(['below', 'DashboardScreen', 'DashboardScreen']);

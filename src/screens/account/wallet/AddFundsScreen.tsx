@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   useBackGuard,
   useCanGoBack,
@@ -7,7 +7,6 @@ import {
   useRouteId,
 } from '../../../core/navigation/Navigator';
 import { useRequester } from '../../../core/navigation/requester';
-import { pageRoute, type RouteSpec, type Transition } from '../../../core/navigation/routes';
 import { platform } from '../../../core/platform/platform';
 import { useStartup, useStore, useStoreState } from '../../../core/store/storeHooks';
 import { useMessenger } from '../../../core/ui/messenger';
@@ -23,7 +22,7 @@ import { ProfileStore } from '../../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore';
 import { digitsOnly } from '../../betting/bidLibrary/pointsFilter';
 import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
-import { dashboardPageBuilder } from '../../shell/routes';
+import { dashboardPageBuilder } from '../../appRoutes';
 import { PullToRefresh } from '../../shell/PullToRefresh';
 import { AutoRechargePage } from './AutoRechargePage';
 import { isBelowMinimumDeposit, minimumDepositOf, validateDepositAmount } from './depositRules';
@@ -151,9 +150,4 @@ export function AddFundsScreen() {
       </PullToRefresh>
     </Box>
   );
-}
-
-/** The add-funds page, sliding in from the bottom as the home screen opens it. */
-export function addFundsScreenRoute(transition: Transition = 'slideUp'): RouteSpec {
-  return pageRoute(() => createElement(AddFundsScreen), { name: 'AddFundsScreen', transition });
 }

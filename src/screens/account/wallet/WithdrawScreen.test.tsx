@@ -7,7 +7,9 @@ import { WithdrawStore } from '../../../stores/withdrawStore';
 import { noPayoutDetailsText } from '../../../stores/bankDetailsCheckStore';
 import { useStoreTestKit } from '../../../test/storeTestKit';
 import { renderRoute, routeNames } from '../../../test/shellTestHarness';
-import { withdrawScreenRoute } from './WithdrawScreen';
+import { screenRoute } from '../../screenRegistry';
+
+const withdrawScreenRoute = () => screenRoute('WithdrawScreen', 'slideUp');
 import {
   bankDetailsAnswer,
   heldAnswer,

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { storedUserIdText } from '../../../core/api/requestHeaders';
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { useRequester } from '../../../core/navigation/requester';
-import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { platform } from '../../../core/platform/platform';
 import { useStartup, useStore, useStoreState } from '../../../core/store/storeHooks';
 import type { BankDetails, PayoutMethod } from '../../../data/bankDetails';
@@ -24,8 +23,8 @@ import {
 import { removeKeyboardFocus } from '../../betting/bidLibrary/keyboardFocus';
 import { pointsText } from '../../betting/bidLibrary/pointsFilter';
 import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
-import { screenRoute } from '../../routeTable';
-import { dashboardPageBuilder } from '../../shell/routes';
+import { dashboardPageBuilder } from '../../appRoutes';
+import { screenRoute } from '../../screenRegistry';
 import { PullToRefresh } from '../../shell/PullToRefresh';
 import { bankDetailsSheetRoute, bankSheetTitle, upiSheetTitle } from './BankDetailsSheet';
 import { withdrawNoticesDialogRoute } from './NoticesDialog';
@@ -175,12 +174,4 @@ export function WithdrawScreen() {
       )}
     </Box>
   );
-}
-
-/** The withdraw page, sliding in from the bottom as the home screen opens it. */
-export function withdrawScreenRoute(): RouteSpec {
-  return pageRoute(() => createElement(WithdrawScreen), {
-    name: 'WithdrawScreen',
-    transition: 'slideUp',
-  });
 }

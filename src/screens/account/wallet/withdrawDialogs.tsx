@@ -1,8 +1,8 @@
 import { useCloseCurrentRoute, useNavigator } from '../../../core/navigation/Navigator';
 import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
-import { addFundsScreenRoute } from './AddFundsScreen';
 import { MessageOkDialog } from '../../../core/ui/MessageOkDialog';
+import { addFundsRoute } from '../../appRoutes';
 
 function WithdrawInsufficientBalanceDialog() {
   const navigator = useNavigator();
@@ -10,7 +10,7 @@ function WithdrawInsufficientBalanceDialog() {
   return (
     <MessageOkDialog
       message="Insufficient Balance"
-      onOk={() => void navigator.replace(addFundsScreenRoute('default'))}
+      onOk={() => void navigator.replace(addFundsRoute())}
     />
   );
 }

@@ -6,7 +6,7 @@ import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { failureMessage, type ApiFailure } from '../../../core/result';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import type { Messenger } from '../../../core/ui/messenger';
-import { addFundsRoute } from '../../routeTable';
+import { addFundsRoute } from '../../appRoutes';
 import { MessageOkDialog } from '../../../core/ui/MessageOkDialog';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
 

@@ -2,16 +2,18 @@ import { act, screen } from '@testing-library/react';
 import { pageRoute } from '../core/navigation/routes';
 import { readActiveMarketsResponse } from '../data/market';
 import { useStoreTestKit } from '../test/storeTestKit';
-import { marketGamesRoute, screenRoute, type ScreenName } from './routeTable';
+import { marketGamesRoute } from './appRoutes';
+import type { PlainScreenName } from './screenArgs';
+import { screenRoute } from './screenRegistry';
 import { renderRoute } from '../test/shellTestHarness';
 
-describe('routeTable', () => {
+describe('screen registry', () => {
   const kit = useStoreTestKit();
   beforeEach(() => kit.server.answer({ status: 500, body: {} }));
 
   // Add funds goes back to a new dashboard and the withdraw screen's arrow starts the app
   // afresh on it; the others simply close.
-  it.each<[ScreenName, string, string[]]>([
+  it.each<[PlainScreenName, string, string[]]>([
     ['AddFundsScreen', 'Add Funds', ['below', 'DashboardScreen']],
     ['WithdrawScreen', 'Withdraw Methods', ['DashboardScreen']],
     ['BidHistoryScreen', 'Bid History', ['below']],

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { errorText } from '../core/platform/errorText';
+import { somethingWentWrongText } from '../core/result/failureFromError';
+import { ScreenAppBar } from '../core/ui/ScreenAppBar';
+import { CentredText } from './account/CentredResult';
+
+/**
+ * What a screen whose chunk cannot be fetched shows (the app was redeployed under the customer,
+ * or the network is gone): the failure and the back arrow, never a blank page.
+ */
+export function ScreenLoadFailed({ name, error }: { name: string; error: unknown }) {
+  useEffect(() => {
+    console.error(`Screen ${name} not loaded: ${errorText(error)}`);
+  }, [name, error]);
+  return (
+    <>
+      <ScreenAppBar title="" />
+      <CentredText text={somethingWentWrongText} />
+    </>
+  );
+}

@@ -136,6 +136,10 @@ export const test = base.extend<
         expect(log.includes(secret), 'a secret reached the browser console').toBe(false);
       }
       expect(log).not.toContain('Authorization');
+      // That check reads everything only in a build whose request boxes and debug lines are on.
+      expect(log, 'no request box in the console: build with --mode journeys').toContain(
+        '╔╣ Request',
+      );
     },
     { auto: true },
   ],

@@ -1,4 +1,5 @@
 import { SessionKeys } from '../core/api/sessionKeys';
+import { logger } from '../core/log/logger';
 import { errorText } from '../core/platform/errorText';
 import {
   installPlatform,
@@ -46,7 +47,7 @@ async function startPushMessaging(options: MessagingOptions): Promise<void> {
     messaging.onMessageOpenedApp(logMessageOpenedApp);
     messaging.getToken().then(storeDeviceToken).catch(logMessagingFailure);
     registerBackgroundMessageHandler(options);
-    console.log('UserId=> ' + (appPreferences().getString(SessionKeys.userId) ?? 'null'));
+    logger.debug(() => 'UserId=> ' + (appPreferences().getString(SessionKeys.userId) ?? 'null'));
   } catch (error) {
     logMessagingFailure(error);
   }
@@ -63,7 +64,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   await deps.openPreferences();
   new NotificationService()
     .initialize()
-    .catch((error: unknown) => console.error('Notifications not started: ' + errorText(error)));
+    .catch((error: unknown) => logger.error('Notifications not started: ' + errorText(error)));
   const messaging = startPushMessaging(deps.messagingOptions ?? builtMessagingOptions);
   deps.startApp();
   await messaging;

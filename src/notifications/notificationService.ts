@@ -1,3 +1,4 @@
+import { logger } from '../core/log/logger';
 import { errorText } from '../core/platform/errorText';
 import {
   platform,
@@ -21,12 +22,12 @@ export class NotificationService {
     platform()
       .notifications.requestPermission()
       .catch((error: unknown) =>
-        console.error(`Notification permission not asked: ${errorText(error)}`),
+        logger.error(`Notification permission not asked: ${errorText(error)}`),
       );
   }
 
   async showNotification(title: string, body: string): Promise<void> {
-    console.log('Firebase Messaging Coming Soon');
+    logger.debug('Firebase Messaging Coming Soon');
     const notifications = platform().notifications;
     const timeZone = await notifications.localTimeZone();
     await notifications.create(

@@ -1,5 +1,6 @@
 import { maskSecrets } from '../core/api/secretMask';
 import { SessionKeys } from '../core/api/sessionKeys';
+import { logger } from '../core/log/logger';
 import { errorText } from '../core/platform/errorText';
 import { platform, type MessagingOptions, type PushMessage } from '../core/platform/platform';
 import { appPreferences } from '../core/platform/preferences';
@@ -10,7 +11,7 @@ export const messagingTopic = 'all';
 
 /** The one log line of a messaging failure. */
 export function logMessagingFailure(error: unknown): void {
-  console.log('Catch Error ' + errorText(error));
+  logger.info('Catch Error ' + errorText(error));
 }
 
 /** Work started without waiting for it still reports its failure instead of leaving it unhandled. */
@@ -19,7 +20,7 @@ function runDetached(task: Promise<unknown>, onFailure: (error: unknown) => void
 }
 
 export function logMessagingConnected(): void {
-  console.log('Firebase Connected');
+  logger.debug('Firebase Connected');
 }
 
 export async function subscribeToTopicAll(): Promise<void> {
@@ -27,24 +28,24 @@ export async function subscribeToTopicAll(): Promise<void> {
 }
 
 export function logMessageOpenedApp(_message: PushMessage): void {
-  console.log('A new onMessageOpenedApp event was published!');
+  logger.debug('A new onMessageOpenedApp event was published!');
 }
 
 export function onInitialMessage(message: PushMessage | null, options?: MessagingOptions): void {
-  console.log(message === null ? 'null' : JSON.stringify(maskSecrets(message)));
-  console.log('object called');
+  logger.debug(() => (message === null ? 'null' : JSON.stringify(maskSecrets(message))));
+  logger.debug('object called');
   if (message) runDetached(handleBackgroundMessage(message, options), logMessagingFailure);
 }
 
 export function onForegroundMessage(message: PushMessage): void {
-  console.log('Listen Message=>' + JSON.stringify(maskSecrets(message.data)));
+  logger.debug(() => 'Listen Message=>' + JSON.stringify(maskSecrets(message.data)));
   const notification = message.notification;
   if (!notification?.android) return;
   runDetached(platform().messaging.requestPermission(), logMessagingFailure);
   // A notification without a title or a body shows that part empty.
   runDetached(
     new NotificationService().showNotification(notification.title ?? '', notification.body ?? ''),
-    (error) => console.error('Notification not shown: ' + errorText(error)),
+    (error) => logger.error('Notification not shown: ' + errorText(error)),
   );
 }
 
@@ -60,7 +61,7 @@ export async function handleBackgroundMessage(
   options: MessagingOptions = builtMessagingOptions,
 ): Promise<void> {
   await platform().messaging.initialize(options);
-  console.log('Remote Message:' + JSON.stringify(maskSecrets(message.data)));
+  logger.debug(() => 'Remote Message:' + JSON.stringify(maskSecrets(message.data)));
 }
 
 export function registerBackgroundMessageHandler(

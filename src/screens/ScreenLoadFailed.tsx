@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { logger } from '../core/log/logger';
 import { errorText } from '../core/platform/errorText';
 import { somethingWentWrongText } from '../core/result/failureFromError';
 import { ScreenAppBar } from '../core/ui/ScreenAppBar';
@@ -10,7 +11,7 @@ import { CentredText } from './account/CentredResult';
  */
 export function ScreenLoadFailed({ name, error }: { name: string; error: unknown }) {
   useEffect(() => {
-    console.error(`Screen ${name} not loaded: ${errorText(error)}`);
+    logger.error(`Screen ${name} not loaded: ${errorText(error)}`);
   }, [name, error]);
   return (
     <>

@@ -1,6 +1,7 @@
 import { plainHttpClient } from '../core/api/apiClient';
 import { authHeaders } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { CallStore } from '../core/store/store';
 import { bankDetailsAvailable, type BankDetailsAvailability } from '../data/bankDetails';
 import { decodeJsonObject, requireText } from '../data/json';
@@ -51,23 +52,23 @@ export class BankDetailsCheckStore extends CallStore<BankDetailsCheckState> {
     emit: (next: BankDetailsCheckState) => void,
   ): Promise<void> {
     emit(BankCheckLoading);
-    console.log('UserId ' + userId);
+    logger.debug('UserId ' + userId);
     try {
       const answer = await plainHttpClient.post(bankDetailsUrl(userId), undefined, authHeaders());
-      console.log('Check ---> ' + maskText(answer.body));
+      logger.debug(() => 'Check ---> ' + maskText(answer.body));
       const json = decodeJsonObject(answer.body);
       if (answer.status !== 200) {
         emit(BankCheckFailed(requireText(json, 'error')));
-        console.log('Error in api ' + maskText(answer.body));
+        logger.info('Error in api ' + maskText(answer.body));
         return;
       }
       if (json.status !== true) {
         const error = requireText(json, 'error');
-        console.log('Error in api bro=>' + error);
+        logger.info('Error in api bro=>' + error);
         emit(BankCheckFailed(error));
         return;
       }
-      console.log('Check');
+      logger.debug('Check');
       const data = dataObject(json);
       const usable =
         (paymentMode === 'bank' && holdsValue(data.accountNo)) ||
@@ -81,7 +82,7 @@ export class BankDetailsCheckStore extends CallStore<BankDetailsCheckState> {
       );
     } catch (error) {
       emit(BankCheckInitial);
-      console.log('Catch Error in fetch api ' + errorWithStack(error));
+      logger.info('Catch Error in fetch api ' + errorWithStack(error));
     }
   }
 }

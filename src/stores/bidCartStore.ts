@@ -1,3 +1,4 @@
+import { logger } from '../core/log/logger';
 import type { ApiFailure } from '../core/result/apiFailure';
 import type { Either } from '../core/result/either';
 import { None, Some, type Option } from '../core/result/option';
@@ -173,7 +174,7 @@ export class BidCartStore extends EventStore<BidCartState, BidCartEvent> {
     const result = await this.repository.fetchPanaSuggestions(event.gameType);
     if (result.isRight) {
       const list = result.value;
-      console.log(`[${list.join(', ')}]`);
+      logger.debug(() => `[${list.join(', ')}]`);
       this.suggestions = list;
       // An empty list leaves no first suggestion: the screens treat "" as none.
       this.firstSuggestion = list[0] ?? '';
@@ -189,12 +190,12 @@ export class BidCartStore extends EventStore<BidCartState, BidCartEvent> {
     resultLog: string,
     emit: Emitter<BidCartState>,
   ): Promise<void> {
-    console.log('Market Id => ' + event.marketId + ' Pana=>' + (event.pana ?? 'null'));
+    logger.debug('Market Id => ' + event.marketId + ' Pana=>' + (event.pana ?? 'null'));
     const result = await place();
-    console.log(resultLog + String(result));
+    logger.debug(() => resultLog + String(result));
     emit(this.contents());
     if (result.isRight) {
-      console.log('PLACE BID RIGHT ' + (result.value === true ? 'true' : 'false'));
+      logger.debug('PLACE BID RIGHT ' + (result.value === true ? 'true' : 'false'));
       this.recomputeCartTotal();
     }
     const { bids, total } = this;
@@ -210,7 +211,7 @@ export class BidCartStore extends EventStore<BidCartState, BidCartEvent> {
     this.bids.length = 0;
     emit(this.contents());
     if (result.isRight) {
-      console.log(String(result.value));
+      logger.debug(() => String(result.value));
       emit(this.withSuggestions(Some(result)));
     } else {
       emit(this.edited(Some(result)));

@@ -1,6 +1,7 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authJsonHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { logger } from '../core/log/logger';
 import { CallStore } from '../core/store/store';
 import {
   historyPageRequest,
@@ -47,7 +48,7 @@ export class BidHistoryStore extends CallStore<BidHistoryState> {
       this.emit(BidHistoryFailed(requireText(json, 'error')));
       client.logApiError(answer.body, String(answer.status), answer.url);
     } catch (error) {
-      console.log('Catch Error on Bid History ' + errorWithStack(error));
+      logger.info('Catch Error on Bid History ' + errorWithStack(error));
       this.emit(BidHistoryInitial);
     }
   }

@@ -2,6 +2,7 @@ import { apiClient, type ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders, authJsonHeaders, storedUserIdOrNull } from '../core/api/requestHeaders';
 import { maskFields, maskText } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { left, right, type Either } from '../core/result/either';
 import type { ApiFailure } from '../core/result/apiFailure';
 import { failureFromError } from '../core/result/failureFromError';
@@ -50,11 +51,11 @@ export class BidRepository {
         mtype: 'fp',
         pana,
       });
-      console.log('Pana placeBidForPatti data: ' + JSON.stringify(maskFields(fields)));
+      logger.debug(() => 'Pana placeBidForPatti data: ' + JSON.stringify(maskFields(fields)));
       // The session token goes here as on every other bid: without it the form's "userid"
       // alone would name the wallet to spend.
       const answer = await this.client.post(ApiUrls.kBidOnPanaUrl, fields, authHeaders());
-      console.log(maskText(answer.body));
+      logger.debug(() => maskText(answer.body));
       // Only a JSON true places the bid; any other "status" is a refusal, not a reading error.
       const json = decodeJsonObject(answer.body);
       return json.status === true ? right(true) : left(failureFromError("Can't Place Bid"));
@@ -80,10 +81,10 @@ export class BidRepository {
   ): Promise<BidPlacement> {
     try {
       const text = JSON.stringify(request);
-      console.log('Place Bid Value =>' + maskText(text));
+      logger.debug(() => 'Place Bid Value =>' + maskText(text));
       const answer = await this.client.post(url, text, authJsonHeaders());
-      console.log(url);
-      console.log(responsePrefix + maskText(answer.body));
+      logger.debug(url);
+      logger.debug(() => responsePrefix + maskText(answer.body));
       const json = decodeJsonObject(answer.body);
       // Only a JSON true places the bids; any other "status" is a refusal carrying "msg".
       if (json.status === true) return right(true);

@@ -2,6 +2,7 @@ import { ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders, storedUserIdText } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
 import {
   RequestFailed,
@@ -35,7 +36,7 @@ export class CreateDepositStore extends EventStore<CreateDepositState, CreateDep
       try {
         const userId = storedUserIdText();
         const headers = authHeaders();
-        console.log('UserId ' + userId);
+        logger.debug('UserId ' + userId);
         const answer = await new ApiClient().post(
           ApiUrls.kCreateDepositUrl,
           createDepositRequestFields({ userId, amount }),
@@ -47,7 +48,7 @@ export class CreateDepositStore extends EventStore<CreateDepositState, CreateDep
           if (json.status === true) emit(RequestLoaded(parseCreateDepositResponse(answer.body)));
           else emit(RequestFailed(requireText(json, 'msg')));
         } else {
-          console.log('Error in a api ' + maskText(answer.body));
+          logger.info('Error in a api ' + maskText(answer.body));
           emit(RequestInitial);
         }
       } catch (error) {

@@ -2,6 +2,7 @@ import { ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
 import { parseDepositValuesResponse, type DepositValuesResponse } from '../data/wallet';
@@ -31,17 +32,17 @@ export class DepositValuesStore extends EventStore<DepositValuesState, DepositVa
       emit(DepositValuesLoading);
       try {
         const headers = authHeaders();
-        console.log('Url=>' + ApiUrls.kDepositValuesUrl);
+        logger.debug('Url=>' + ApiUrls.kDepositValuesUrl);
         const answer = await new ApiClient().post(ApiUrls.kDepositValuesUrl, {}, headers);
         const json = decodeJsonObject(answer.body);
-        console.log('Deposit List=> ' + maskText(answer.body));
+        logger.debug(() => 'Deposit List=> ' + maskText(answer.body));
         if (answer.status === 200) {
           if (requireBool(json, 'status'))
             emit(DepositValuesLoaded(parseDepositValuesResponse(answer.body)));
           else emit(DepositValuesFailed(requireText(json, 'msg')));
         } else {
           // No state follows: the screen keeps its spinner, as for an unanswered request.
-          console.log('Error in api ' + maskText(answer.body));
+          logger.info('Error in api ' + maskText(answer.body));
         }
       } catch (error) {
         emit(DepositValuesInitial);

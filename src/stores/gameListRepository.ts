@@ -2,6 +2,7 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
 import { maskSecrets } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { failureFromError, left, right, type ApiFailure, type Either } from '../core/result';
 import { readGameRate, type GameRate } from '../data/games';
 import { decodeJsonObject } from '../data/json';
@@ -15,7 +16,7 @@ export class GameListRepository {
       const userId = requiredUserId();
       const answer = await apiClient().post(ApiUrls.kUserGamesUrl, { userId }, authHeaders());
       const json = decodeJsonObject(answer.body);
-      console.log('Game List:- ' + JSON.stringify(maskSecrets(json)));
+      logger.debug(() => 'Game List:- ' + JSON.stringify(maskSecrets(json)));
       const data = json['data'];
       if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
       return right(data.map((item: unknown) => readGameRate(item)));

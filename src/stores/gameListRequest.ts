@@ -1,6 +1,7 @@
 import { apiClient } from '../core/api/apiClient';
 import { authHeaders } from '../core/api/requestHeaders';
 import { maskSecrets, maskText } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import type { Tagged } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
 import { errorWithStack } from './requestSteps';
@@ -40,20 +41,20 @@ export async function runGameListRequest<P, S extends Tagged>(
   emit: (state: S) => void,
 ): Promise<void> {
   emit(states.loading);
-  console.log(request.eventLog);
+  logger.debug(request.eventLog);
   try {
     const answer = await apiClient().post(request.url, request.fields, authHeaders());
     const json = decodeJsonObject(answer.body);
-    console.log(request.responseLog + JSON.stringify(maskSecrets(json)));
+    logger.debug(() => request.responseLog + JSON.stringify(maskSecrets(json)));
     if (answer.status === 200) {
       if (requireBool(json, 'status')) emit(states.loaded(request.read(json)));
       else emit(states.failed(requireText(json, request.textKey)));
     } else {
-      console.log('Error in api ' + maskText(answer.body));
+      logger.info('Error in api ' + maskText(answer.body));
       if (request.otherStatus === 'failed') emit(states.failed(requireText(json, request.textKey)));
     }
   } catch (error) {
-    console.log(request.exceptionLog + errorWithStack(error));
+    logger.info(request.exceptionLog + errorWithStack(error));
     emit(states.initial);
   }
 }

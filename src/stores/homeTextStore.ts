@@ -2,6 +2,7 @@ import { HomeTextApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
 import { maskSecrets, maskText } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
 import { wrapError } from './requestSteps';
@@ -25,7 +26,7 @@ export class HomeTextStore extends EventStore<HomeTextState, HomeTextEvent> {
       try {
         const answer = await homeTextClient.post(ApiUrls.kHomeTextUrl, {}, authHeaders());
         const json = decodeJsonObject(answer.body);
-        console.log('FETCH HOME TEXT: ' + JSON.stringify(maskSecrets(json)));
+        logger.debug(() => 'FETCH HOME TEXT: ' + JSON.stringify(maskSecrets(json)));
         if (answer.status === 200) {
           if (requireBool(json, 'status')) {
             emit({ type: 'HomeTextLoaded', payload: requireText(json, 'homeText') });
@@ -34,7 +35,7 @@ export class HomeTextStore extends EventStore<HomeTextState, HomeTextEvent> {
           }
         } else {
           // no state: the store stays loading until a later load answers
-          console.log('Error in api ' + maskText(answer.body));
+          logger.info('Error in api ' + maskText(answer.body));
         }
       } catch (error) {
         emit({ type: 'HomeTextInitial' });

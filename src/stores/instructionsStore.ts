@@ -2,6 +2,7 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authJsonHeaders } from '../core/api/requestHeaders';
 import { maskSecrets } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText, textOf } from '../data/json';
 import { parseInstructionListResponse, type InstructionListResponse } from '../data/wallet';
@@ -48,7 +49,7 @@ export class InstructionsStore extends EventStore<InstructionsState, Instruction
         const json = decodeJsonObject(answer.body);
         if (answer.status === 200) {
           if (requireBool(json, 'status')) {
-            console.log('Market Response: ' + textOf(maskSecrets(json.data)));
+            logger.debug(() => 'Market Response: ' + textOf(maskSecrets(json.data)));
             const payload = parseInstructionListResponse(answer.body);
             emit(
               instructionType === 'deposit'

@@ -2,6 +2,7 @@ import { apiClient, type ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authJsonHeaders } from '../core/api/requestHeaders';
 import { maskSecrets, maskText } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { errorLogText } from '../core/result/failureFromError';
 import { CallStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText, textOf } from '../data/json';
@@ -30,13 +31,13 @@ export class MarketStore extends CallStore<MarketState> {
       const url = ApiUrls.kActiveMarketsUrl;
       const body = JSON.stringify({ userid: userId });
       const answer = await this.client.post(url, body, authJsonHeaders());
-      console.log('Response Body=>' + maskText(answer.body));
+      logger.debug(() => 'Response Body=>' + maskText(answer.body));
       const json = decodeJsonObject(answer.body);
       if (answer.status === marketSummaryStatus) {
         this.emit({ type: 'MarketSummaryLoaded', payload: readActiveMarketsResponse(json) });
       } else if (answer.status === 200) {
         if (requireBool(json, 'status')) {
-          console.log('Market Response: ' + textOf(maskSecrets(json.data)));
+          logger.debug(() => 'Market Response: ' + textOf(maskSecrets(json.data)));
           this.emit({ type: 'MarketsLoaded', payload: readActiveMarketsResponse(json) });
         } else {
           this.emit({ type: 'MarketFailed', errorText: requireText(json, 'error') });
@@ -48,7 +49,7 @@ export class MarketStore extends CallStore<MarketState> {
     } catch (error) {
       const stack =
         error instanceof Error && error.stack !== undefined ? stackOf(error) : undefined;
-      console.log('Catch Error on MarketStore : ' + errorLogText(error) + ', ' + textOf(stack));
+      logger.info('Catch Error on MarketStore : ' + errorLogText(error) + ', ' + textOf(stack));
       this.emit({ type: 'MarketInitial' });
     }
   }

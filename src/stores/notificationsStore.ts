@@ -2,6 +2,7 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders, storedUserIdText } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { CallStore } from '../core/store/store';
 import {
   RequestFailed,
@@ -27,12 +28,12 @@ export class NotificationsStore extends CallStore<NotificationsState> {
 
   async loadNotifications(): Promise<void> {
     try {
-      console.log('Pagination Call');
+      logger.debug('Pagination Call');
       this.emit(RequestLoading);
       const client = apiClient();
       const fields = { userId: storedUserIdText() };
       const answer = await client.post(ApiUrls.kUserNotificationsUrl, fields, authHeaders());
-      console.log('Response Here=> ' + maskText(answer.body));
+      logger.debug(() => 'Response Here=> ' + maskText(answer.body));
       const json = decodeJsonObject(answer.body);
       if (answer.status === 200) {
         if (requireBool(json, 'status')) {
@@ -45,7 +46,7 @@ export class NotificationsStore extends CallStore<NotificationsState> {
       this.emit(RequestFailed(requireText(json, 'error')));
       client.logApiError(answer.body, String(answer.status), answer.url);
     } catch (error) {
-      console.log('Catch getNotification Here=> ' + errorWithStack(error));
+      logger.info('Catch getNotification Here=> ' + errorWithStack(error));
       this.emit(RequestInitial);
     }
   }

@@ -2,6 +2,7 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { SessionKeys } from '../core/api/sessionKeys';
 import { maskSecrets, maskText } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { appPreferences } from '../core/platform/preferences';
 import { EventStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
@@ -31,8 +32,9 @@ export class PopBannerStore extends EventStore<PopBannerState, PopBannerEvent> {
           if (requireBool(json, 'status')) {
             const result = objectAt(json, 'result');
             const popBanner = result['pop_banner'];
-            console.log(
-              'Load Pop Banner ' +
+            logger.debug(
+              () =>
+                'Load Pop Banner ' +
                 (typeof popBanner === 'string'
                   ? popBanner
                   : JSON.stringify(maskSecrets(popBanner ?? null))),
@@ -42,7 +44,7 @@ export class PopBannerStore extends EventStore<PopBannerState, PopBannerEvent> {
             emit({ type: 'PopBannerFailed', errorText: requireText(json, 'message') });
           }
         } else {
-          console.log('Error in api ' + maskText(answer.body));
+          logger.info('Error in api ' + maskText(answer.body));
         }
       } catch (error) {
         // no state: the store stays loading

@@ -3,6 +3,7 @@ import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders, authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
 import { SessionKeys } from '../core/api/sessionKeys';
 import { maskText } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { appPreferences } from '../core/platform/preferences';
 import type { ApiFailure } from '../core/result/apiFailure';
 import { right, type Either } from '../core/result/either';
@@ -48,20 +49,22 @@ export class ProfileRepository {
       const preferences = appPreferences();
       const fields = { userId: storedUserId() };
       const answer = await this.client.post(ApiUrls.kUserSettingsUrl, fields, authHeaders());
-      console.log('get Settings to save version code\n' + JSON.stringify(maskText(answer.body)));
+      logger.debug(
+        () => 'get Settings to save version code\n' + JSON.stringify(maskText(answer.body)),
+      );
       const installed = await this.installedVersionName();
       const server = serverVersionOf(decodeJsonObject(answer.body));
-      console.log('App Version Check=> ' + installed + ' & Data=>' + server);
+      logger.debug('App Version Check=> ' + installed + ' & Data=>' + server);
       if (installed === 'null') {
         await preferences.setString(SessionKeys.versionCode, server);
         return false;
       }
       if (installed === server) return false;
       await preferences.setString(SessionKeys.versionCode, installed);
-      console.log('Changed ' + installed);
+      logger.debug('Changed ' + installed);
       return true;
     } catch (error) {
-      console.log(errorLogText(error));
+      logger.info(errorLogText(error));
       return false;
     }
   }

@@ -1,4 +1,5 @@
 import { SessionKeys } from '../core/api/sessionKeys';
+import { logger } from '../core/log/logger';
 import { appPreferences } from '../core/platform/preferences';
 import { EventStore } from '../core/store/store';
 import type { ProfileResponse } from '../data/profile';
@@ -21,7 +22,7 @@ export class ProfileStore extends EventStore<ProfileState, ProfileEvent> {
     this.on('LoadProfile', async (_event, emit) => {
       const userId = appPreferences().getString(SessionKeys.userId);
       if (userId === undefined) return;
-      console.log('Call the Api Profile');
+      logger.debug('Call the Api Profile');
       // A failed profile request ends the event here: the previous state stays.
       const profile = await this.repository.fetchProfile(userId);
       const versionChanged = await this.repository.checkAppVersion();

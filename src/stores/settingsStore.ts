@@ -2,6 +2,7 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
 import { maskSecrets } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { CallStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
 import { readSettingsResponse, type AppSettings, type SettingsResponse } from '../data/settings';
@@ -25,7 +26,7 @@ export class SettingsStore extends CallStore<SettingsState> {
     try {
       const answer = await apiClient().post(ApiUrls.kUserSettingsUrl, {}, authHeaders());
       const json = decodeJsonObject(answer.body);
-      console.log('Settings API response : ' + JSON.stringify(maskSecrets(json)));
+      logger.debug(() => 'Settings API response : ' + JSON.stringify(maskSecrets(json)));
       if (answer.status === 200) {
         if (requireBool(json, 'status')) {
           this.emit({ type: 'SettingsLoaded', payload: readSettingsResponse(json) });

@@ -1,5 +1,6 @@
 import { kApiBaseUrl } from '../app/buildSettings';
 import { ApiUrls } from '../core/api/apiUrls';
+import { logger } from '../core/log/logger';
 import { CallStore } from '../core/store/store';
 import { RequestInitial, RequestLoading, type RequestState } from '../core/store/requestState';
 import { loginRequestFields, readLoginResponse, type LoginResponse } from '../data/auth';
@@ -14,14 +15,14 @@ export class SignInStore extends CallStore<SignInState> {
   }
 
   async login(mobile: string, password: string): Promise<void> {
-    console.log('Phone No=>' + mobile);
-    console.log('----- loginApi ' + kApiBaseUrl());
+    logger.debug('Phone No=>' + mobile);
+    logger.debug(() => '----- loginApi ' + kApiBaseUrl());
     this.emit(RequestLoading);
     try {
       const fields = loginRequestFields({ mobile, password, deviceToken: storedDeviceToken() });
       await postAuthForm(ApiUrls.kLoginUrl, fields, readLoginResponse, (state) => this.emit(state));
     } catch (error) {
-      console.log('Catch Error on Login : ' + errorWithStack(error));
+      logger.info('Catch Error on Login : ' + errorWithStack(error));
       this.emit(RequestInitial);
     }
   }

@@ -1,4 +1,5 @@
 import { ApiUrls } from '../core/api/apiUrls';
+import { logger } from '../core/log/logger';
 import { CallStore } from '../core/store/store';
 import { RequestInitial, RequestLoading, type RequestState } from '../core/store/requestState';
 import {
@@ -18,7 +19,7 @@ export class SignUpStore extends CallStore<SignUpState> {
 
   /** The refer code is logged only: no request carries it. */
   async register(mobile: string, password: string, referCode: string, name: string): Promise<void> {
-    console.log('Username=>' + name + ' Phone No=>' + mobile + ' Refer ' + referCode);
+    logger.debug('Username=>' + name + ' Phone No=>' + mobile + ' Refer ' + referCode);
     this.emit(RequestLoading);
     try {
       const fields = createUserRequestFields({
@@ -31,7 +32,7 @@ export class SignUpStore extends CallStore<SignUpState> {
         this.emit(state),
       );
     } catch (error) {
-      console.log('Catch error on register ' + errorWithStack(error));
+      logger.info('Catch error on register ' + errorWithStack(error));
       this.emit(RequestInitial);
     }
   }

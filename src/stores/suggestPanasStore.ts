@@ -2,6 +2,7 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
 import {
   readSuggestPanasResponse,
@@ -39,7 +40,7 @@ export class SuggestPanasStore extends EventStore<SuggestPanasState, SuggestPana
         });
         const answer = await apiClient().post(ApiUrls.kSuggestPanasUrl, fields, headers);
         const json = decodeJsonObject(answer.body);
-        console.log('suggest panas: ' + maskText(answer.body));
+        logger.debug(() => 'suggest panas: ' + maskText(answer.body));
         if (answer.status === 200) {
           if (requireBool(json, 'status')) {
             emit({ type: 'SuggestPanasLoaded', payload: readSuggestPanasResponse(json) });
@@ -47,11 +48,11 @@ export class SuggestPanasStore extends EventStore<SuggestPanasState, SuggestPana
             emit({ type: 'SuggestPanasFailed', errorText: requireText(json, 'message') });
           }
         } else {
-          console.log('Error in api ' + maskText(answer.body));
+          logger.info('Error in api ' + maskText(answer.body));
           emit({ type: 'SuggestPanasFailed', errorText: requireText(json, 'message') });
         }
       } catch (error) {
-        console.log('Catch error on suggest panas Z: ' + stackOf(error));
+        logger.info('Catch error on suggest panas Z: ' + stackOf(error));
         emit({ type: 'SuggestPanasInitial' });
         throw wrapError('SuggestPanas', error);
       }

@@ -2,6 +2,7 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
 import { maskSecrets } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { CallStore } from '../core/store/store';
 import { decodeJson, requireBool, requireText } from '../data/json';
 
@@ -43,7 +44,7 @@ export class SupportPhoneStore extends CallStore<SupportPhoneState> {
       const client = apiClient();
       const answer = await client.post(ApiUrls.kPhoneNumberUrl, {}, authHeaders());
       const decoded = decodeJson(answer.body);
-      console.log('GetPhoneNumbers API response : ' + JSON.stringify(maskSecrets(decoded)));
+      logger.debug(() => 'GetPhoneNumbers API response : ' + JSON.stringify(maskSecrets(decoded)));
       const json = asObject(decoded, 'the answer');
       if (answer.status === 200) {
         if (requireBool(json, 'status')) this.emit(SupportPhoneLoaded(firstPhone(json)));

@@ -2,6 +2,7 @@ import { apiClient, plainHttpClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authJsonHeaders, storedUserIdText } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { CallStore } from '../core/store/store';
 import {
   RequestFailed,
@@ -29,7 +30,7 @@ export class TransactionHistoryStore extends CallStore<TransactionHistoryState> 
   /** The dates go as the screen holds them ("dd-MM-yyyy"); the first page is 1. */
   async loadTransactions(page: number, fromDate: string, toDate: string): Promise<void> {
     try {
-      console.log('Get History');
+      logger.debug('Get History');
       const userId = storedUserIdText();
       this.emit(RequestInitial);
       this.emit(RequestLoading);
@@ -39,11 +40,11 @@ export class TransactionHistoryStore extends CallStore<TransactionHistoryState> 
         body,
         authJsonHeaders(),
       );
-      console.log('Data Body=> ' + maskText(body));
+      logger.debug(() => 'Data Body=> ' + maskText(body));
       const json = decodeJsonObject(answer.body);
       if (answer.status === 200) {
         if (requireBool(json, 'status')) {
-          console.log('Response=> ' + maskText(answer.body));
+          logger.debug(() => 'Response=> ' + maskText(answer.body));
           this.emit(RequestLoaded(parseTransactionHistoryResponse(answer.body)));
         } else {
           this.emit(RequestFailed(requireText(json, 'error')));
@@ -53,7 +54,7 @@ export class TransactionHistoryStore extends CallStore<TransactionHistoryState> 
       apiClient().logApiError(answer.body, String(answer.status), answer.url);
       this.emit(RequestFailed(requireText(json, 'error')));
     } catch (error) {
-      console.log('Catch Error On Account Transaction => ' + errorWithStack(error));
+      logger.info('Catch Error On Account Transaction => ' + errorWithStack(error));
       this.emit(RequestInitial);
     }
   }

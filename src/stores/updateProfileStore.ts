@@ -2,6 +2,7 @@ import { plainHttpClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { storedApiToken, storedUserIdText } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
 import {
   RequestFailed,
@@ -58,16 +59,16 @@ export class UpdateProfileStore extends EventStore<UpdateProfileState, UpdatePro
 
     this.on('UpdateProfile', async ({ name, picture }, emit) => {
       emit(RequestLoading);
-      console.log('------> edit profile api called <--------');
+      logger.debug('------> edit profile api called <--------');
       try {
         const url = ApiUrls.kUpdateUserUrl + '/' + encodeURIComponent(storedUserIdText());
         const form = updateUserRequestForm(name, picture);
         // The platform completes this type with the multipart boundary.
         const headers = { 'Content-type': 'multipart/form-data', Authorization: storedApiToken() };
         const answer = await plainHttpClient.patch(url, form, headers);
-        console.log('Response=> ' + maskText(answer.body));
+        logger.debug(() => 'Response=> ' + maskText(answer.body));
         const json = decodeJsonObject(answer.body);
-        console.log('Status Code=> ' + answer.status);
+        logger.debug('Status Code=> ' + answer.status);
         if (answer.status === 200 && requireBool(json, 'status')) {
           emit(RequestLoaded(parseUpdateUserResponse(answer.body)));
         } else {
@@ -75,7 +76,7 @@ export class UpdateProfileStore extends EventStore<UpdateProfileState, UpdatePro
         }
       } catch (error) {
         emit(RequestInitial);
-        console.log('Catch Error in update user api ' + errorWithStack(error));
+        logger.info('Catch Error in update user api ' + errorWithStack(error));
       }
     });
   }

@@ -2,6 +2,7 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authJsonHeaders, storedUserIdText } from '../core/api/requestHeaders';
 import { maskSecrets } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
 import {
   parseWinHistoryResponse,
@@ -54,20 +55,20 @@ export class WinHistoryStore extends EventStore<WinHistoryState, WinHistoryEvent
         );
         const answer = await apiClient().post(ApiUrls.kWinningHistoryUrl, body, authJsonHeaders());
         const json = decodeJsonObject(answer.body);
-        console.log('Response => ' + JSON.stringify(maskSecrets(json)));
+        logger.debug(() => 'Response => ' + JSON.stringify(maskSecrets(json)));
         if (answer.status !== 200) {
           // Only logged: the screen keeps its loading state, as for an unanswered request.
-          console.log('message Error in api ' + answer.url);
+          logger.info('message Error in api ' + answer.url);
           return;
         }
         if (requireBool(json, 'status')) {
           emit(WinHistoryLoaded(parseWinHistoryResponse(answer.body)));
         } else {
-          console.log('Error');
+          logger.info('Error');
           emit(WinHistoryInitial);
         }
       } catch (error) {
-        console.log('Catch Error message api ' + errorWithStack(error));
+        logger.info('Catch Error message api ' + errorWithStack(error));
         emit(WinHistoryInitial);
       }
     });

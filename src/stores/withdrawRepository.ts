@@ -7,6 +7,7 @@ import {
   storedUserIdText,
 } from '../core/api/requestHeaders';
 import { maskSecrets, maskText } from '../core/api/secretMask';
+import { logger } from '../core/log/logger';
 import type { ApiFailure } from '../core/result/apiFailure';
 import { left, right, type Either } from '../core/result/either';
 import { failureFromError } from '../core/result/failureFromError';
@@ -41,10 +42,11 @@ export class WithdrawRepository {
     try {
       const headers = authJsonHeaders();
       const body = withdrawRequestToJson({ userId: storedUserIdOrNull(), amount, toAccount });
-      console.log('Withdraw Request Data => ' + maskText(body));
+      logger.debug(() => 'Withdraw Request Data => ' + maskText(body));
       const answer = await apiClient().post(ApiUrls.kCreateWithdrawRequestUrl, body, headers);
-      console.log(
-        'Withdraw Request Response => ' +
+      logger.debug(
+        () =>
+          'Withdraw Request Response => ' +
           maskText(answer.body) +
           ' Status Code :- ' +
           answer.status,
@@ -63,10 +65,10 @@ export class WithdrawRepository {
   async fetchBankDetails(): Promise<Either<ApiFailure, BankDetails>> {
     try {
       const userId = storedUserIdText();
-      console.log(JSON.stringify({ userid: userId }));
+      logger.debug(() => JSON.stringify({ userid: userId }));
       const answer = await apiClient().post(bankDetailsUrl(userId), {}, authHeaders());
       const json = decodeJsonObject(answer.body);
-      console.log('Get Bank Details Response ---> ' + JSON.stringify(maskSecrets(json)));
+      logger.debug(() => 'Get Bank Details Response ---> ' + JSON.stringify(maskSecrets(json)));
       // Only "status" decides here: the HTTP status is not looked at.
       if (json.status === true) return right(readBankDetails(json.data));
       return left(failureFromError(requireText(json, 'error')));
@@ -95,10 +97,10 @@ export class WithdrawRepository {
         UPI,
         method,
       });
-      console.log('Data=> ' + maskText(body));
+      logger.debug(() => 'Data=> ' + maskText(body));
       const answer = await apiClient().post(ApiUrls.kCreateBankDetailsUrl, body, headers);
       const json = decodedAnswer(answer.body);
-      console.log('Add Bank Account Response => ' + maskText(answer.body));
+      logger.debug(() => 'Add Bank Account Response => ' + maskText(answer.body));
       // An explicit "status" false is a refusal, not "done successfully".
       if (answer.status === 200 && json.status !== false) return right(true);
       return left(failureFromError(requireText(json, 'msg')));

@@ -1,21 +1,17 @@
-import { vi } from 'vitest';
+import { logger } from '../core/log/logger';
 
 /**
- * Collects what the code prints, to check log lines and that no secret is among them. The lines
- * still reach the test runner, which shows them only when the test fails.
+ * Collects what the app logs, to check log lines and that no secret is among them. The logger
+ * still writes them to the console, where the test runner shows them only when the test fails.
  */
 export function captureConsole(): { lines: string[]; text: () => string; restore: () => void } {
   const lines: string[] = [];
-  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) => {
-    const original = console[method].bind(console);
-    return vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(' '));
-      original(...args);
-    });
+  const detach = logger.attach(({ args }) => {
+    lines.push(args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(' '));
   });
   return {
     lines,
     text: () => lines.join('\n'),
-    restore: () => spies.forEach((spy) => spy.mockRestore()),
+    restore: detach,
   };
 }

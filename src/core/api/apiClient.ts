@@ -1,3 +1,4 @@
+import { logger } from '../log/logger';
 import { sendHttpRequest, type ApiAnswer } from './httpTransport';
 import { maskText } from './secretMask';
 
@@ -11,7 +12,7 @@ export class ApiClient {
   }
 
   logApiError(responseBody: string, statusCode: string, url: string): void {
-    console.log(
+    logger.info(
       'Error in api Response=> \n Url=> ' +
         url +
         ' body=> ' +

@@ -1,3 +1,4 @@
+import { logger } from '../log/logger';
 import { isSecretField, mask, maskFields, maskText } from './secretMask';
 
 export const logWidth = 90;
@@ -37,24 +38,28 @@ function bodyText(body: RequestBody): string {
 
 /** Logs one request: method, URL and the masked body. Header values are never printed. */
 export function logRequest(method: string, url: string, body: RequestBody): void {
-  const lines = [topLine(`Request ║ ${method}`), ...wrap(url)];
-  const text = bodyText(body);
-  if (text) lines.push('╟ Body', ...wrap(text));
-  lines.push(bottomLine);
-  console.log(lines.join('\n'));
+  logger.request(() => {
+    const lines = [topLine(`Request ║ ${method}`), ...wrap(url)];
+    const text = bodyText(body);
+    if (text) lines.push('╟ Body', ...wrap(text));
+    lines.push(bottomLine);
+    return lines.join('\n');
+  });
 }
 
 /** Logs one answer: status, URL and the masked body. */
 export function logResponse(method: string, url: string, status: number, body: string): void {
-  const lines = [topLine(`Response ║ ${method} ║ Status: ${status}`), ...wrap(url)];
-  if (body) lines.push('╟ Body', ...wrap(maskText(body)));
-  lines.push(bottomLine);
-  console.log(lines.join('\n'));
+  logger.request(() => {
+    const lines = [topLine(`Response ║ ${method} ║ Status: ${status}`), ...wrap(url)];
+    if (body) lines.push('╟ Body', ...wrap(maskText(body)));
+    lines.push(bottomLine);
+    return lines.join('\n');
+  });
 }
 
 /** Logs a request that ended without an answer. */
 export function logTransportError(method: string, url: string, error: unknown): void {
-  console.log(
+  logger.request(() =>
     [topLine(`Error ║ ${method}`), ...wrap(url), ...wrap(String(error)), bottomLine].join('\n'),
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { logger } from '../log/logger';
 import { platform, type AppExit, type BackButton } from '../platform/platform';
 import type { RouteStack } from './routeStack';
 
@@ -47,7 +48,7 @@ export function useBackActions(stack: RouteStack, ports?: BackPorts): void {
         (outcome) => {
           if (outcome === 'last') exit?.exit();
         },
-        (error: unknown) => console.error('Back action failed', error),
+        (error: unknown) => logger.error('Back action failed', error),
       );
     };
     const stopBrowserBack = interceptBrowserBack(onBack);

@@ -1,10 +1,11 @@
 import { App } from '@capacitor/app';
+import { logger } from '../log/logger';
 import { errorText } from './errorText';
 import type { AppExit } from './platform';
 
 export const nativeExit: AppExit = {
   exit() {
-    App.exitApp().catch((error: unknown) => console.error(`App not closed: ${errorText(error)}`));
+    App.exitApp().catch((error: unknown) => logger.error(`App not closed: ${errorText(error)}`));
   },
 };
 

@@ -3,6 +3,7 @@ import type {
   Notification as PushPayload,
 } from '@capacitor-firebase/messaging';
 import { Capacitor } from '@capacitor/core';
+import { logger } from '../log/logger';
 import { errorText } from './errorText';
 import type { PushMessage, PushMessaging } from './platform';
 import { removerOf } from './pluginListener';
@@ -128,7 +129,7 @@ export const pushMessaging: PushMessaging = {
     onPushReceived('Background message', (message) => {
       if (!appInBackground()) return;
       handler(message).catch((error: unknown) =>
-        console.error(`Background message not handled: ${errorText(error)}`),
+        logger.error(`Background message not handled: ${errorText(error)}`),
       );
     });
   },

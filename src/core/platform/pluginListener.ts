@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import { logger } from '../log/logger';
 import { errorText } from './errorText';
 
 /**
@@ -7,7 +8,7 @@ import { errorText } from './errorText';
  */
 export function removerOf(handle: Promise<PluginListenerHandle>, what: string): () => void {
   const attached = handle.catch((error: unknown) => {
-    console.error(`${what} listener not attached: ${errorText(error)}`);
+    logger.error(`${what} listener not attached: ${errorText(error)}`);
     return undefined;
   });
   return () => {

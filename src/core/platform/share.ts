@@ -1,4 +1,5 @@
 import { Share } from '@capacitor/share';
+import { logger } from '../log/logger';
 import { errorText } from './errorText';
 import type { ShareSheet } from './platform';
 
@@ -8,7 +9,7 @@ export const shareSheet: ShareSheet = {
     try {
       await Share.share({ text });
     } catch (error) {
-      console.log(`Share not completed: ${errorText(error)}`);
+      logger.info(`Share not completed: ${errorText(error)}`);
     }
   },
 };

@@ -1,4 +1,5 @@
 import { Toast } from '@capacitor/toast';
+import { logger } from '../log/logger';
 import { errorText } from './errorText';
 import type { Toaster } from './platform';
 
@@ -6,7 +7,7 @@ import type { Toaster } from './platform';
 export const capacitorToaster: Toaster = {
   show(text) {
     Toast.show({ text, duration: 'short', position: 'bottom' }).catch((error: unknown) =>
-      console.error(`Toast not shown: ${errorText(error)}`),
+      logger.error(`Toast not shown: ${errorText(error)}`),
     );
   },
 };

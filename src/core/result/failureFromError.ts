@@ -1,5 +1,6 @@
 import { CapacitorException } from '@capacitor/core';
 import { ZodError } from 'zod';
+import { logger } from '../log/logger';
 import { ApiFailure } from './apiFailure';
 
 /** A failed or broken connection: what fetch reports as a network error. */
@@ -42,7 +43,7 @@ export function failureFromError(error: unknown): ApiFailure {
     return ApiFailure.other(error.message);
   }
   if (typeof error === 'string') return ApiFailure.other(error);
-  console.log(`Failure shown as "${somethingWentWrongText}": ${errorLogText(error)}`);
+  logger.info(`Failure shown as "${somethingWentWrongText}": ${errorLogText(error)}`);
   return ApiFailure.other(somethingWentWrongText);
 }
 

@@ -3,6 +3,7 @@ import { ignoredInEquality, CallStore, EventStore, statesEqual, type Tagged } fr
 import { StoreRegistry, storeEntry } from './storeRegistry';
 import { RequestFailed, RequestInitial, RequestLoading, type RequestState } from './requestState';
 import { ApiFailure, left, Some } from '../result';
+import { captureConsole } from '../../test/consoleCapture';
 
 class ProbeStore extends CallStore<RequestState<string>> {
   constructor() {
@@ -134,13 +135,16 @@ describe('event handling', () => {
   });
 
   it('reports a failing handler and keeps handling later events', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const store = new ProbeEventStore();
-    await store.add({ type: 'Boom' });
-    expect(error).toHaveBeenCalled();
-    await store.add({ type: 'Slow', gate: Promise.resolve(), text: 'after' });
-    expect(store.state).toEqual(RequestFailed('after'));
-    error.mockRestore();
+    const log = captureConsole();
+    try {
+      const store = new ProbeEventStore();
+      await store.add({ type: 'Boom' });
+      expect(log.lines).toEqual(['ProbeEventStore: handler of Boom failed: Error: handler broke']);
+      await store.add({ type: 'Slow', gate: Promise.resolve(), text: 'after' });
+      expect(store.state).toEqual(RequestFailed('after'));
+    } finally {
+      log.restore();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { logger } from '../log/logger';
 import { valueEquals } from '../result/equality';
 
 /** Every state and event is an immutable value tagged with its class name. */
@@ -113,7 +114,7 @@ export abstract class EventStore<S extends Tagged, E extends Tagged> extends Sto
       try {
         await handler(event, emit);
       } catch (error) {
-        console.error(`${this.constructor.name}: handler of ${event.type} failed:`, error);
+        logger.error(`${this.constructor.name}: handler of ${event.type} failed:`, error);
       } finally {
         done = true;
       }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { storedUserId } from '../../core/api/requestHeaders';
+import { logger } from '../../core/log/logger';
 import { useRequester } from '../../core/navigation/requester';
 import { useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
 import { AppPalette } from '../../core/ui/appPalette';
@@ -48,7 +49,7 @@ export function BidCartPanel(props: BidCartPanelProps) {
   const requester = useRequester();
 
   useStoreListener(cart, (state) =>
-    console.log('[PLAY BID] Bid State:- ' + bidCartStateText(state)),
+    logger.debug(() => '[PLAY BID] Bid State:- ' + bidCartStateText(state)),
   );
 
   const placeSangamBids = () => {

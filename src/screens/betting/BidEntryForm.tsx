@@ -7,6 +7,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { logger } from '../../core/log/logger';
 import { useNavigator } from '../../core/navigation/Navigator';
 import { platform } from '../../core/platform/platform';
 import { useStartup, useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
@@ -132,7 +133,7 @@ export function BidEntryForm({
     if (profileState.type !== 'ProfileLoaded') {
       messenger.showSnackBar('Please try again later', { durationMs: 1000 });
     } else {
-      console.log(String(readWholeNumber(texts.points)));
+      logger.debug(() => String(readWholeNumber(texts.points)));
       const outcome = sangamAddOutcome({
         code: gameCode,
         points: texts.points,
@@ -158,7 +159,7 @@ export function BidEntryForm({
     setTexts(emptyTexts);
   };
 
-  console.log(gameCode);
+  logger.debug(gameCode);
   const market = marketAt(marketsResponse, marketIndex);
   return (
     <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { logger } from '../../core/log/logger';
 import { platform } from '../../core/platform/platform';
 import { useStartup, useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
 import { BidCartStore } from '../../stores/bidCartStore';
@@ -62,8 +63,8 @@ export function FamilyJodiBidScreen(args: BidScreenArgs) {
     }
     if (state.type !== 'SuggestPanasLoaded') return;
     const suggested = state.payload.result;
-    console.log('--------> ' + suggested.length);
-    suggested.forEach((item) => console.log(suggestionLogLine(item)));
+    logger.debug('--------> ' + suggested.length);
+    suggested.forEach((item) => logger.debug(() => suggestionLogLine(item)));
     for (const row of familyJodiRows(suggested, { digits, points, session })) {
       void cart.add({
         type: 'AddBidToCart',

@@ -1,6 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { logger } from '../../core/log/logger';
 import { platform } from '../../core/platform/platform';
 import { failureMessage } from '../../core/result';
 import { useStartup, useStore, useStoreListener } from '../../core/store/storeHooks';
@@ -81,7 +82,7 @@ export function FamilyPanaBidScreen(args: BidScreenArgs) {
     const family = families.find((candidate) => candidate.text === chosen);
     if (family) {
       const rows = familyPanaRows(family, { points, session: sessions.session });
-      console.log('Bid Data ' + rows.length);
+      logger.debug('Bid Data ' + rows.length);
       for (const row of rows) {
         void cart.add({
           type: 'AddBidToCart',

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
+import { logger } from '../../core/log/logger';
 import { useNavigator } from '../../core/navigation/Navigator';
 import { useStartup, useStore, useStoreState } from '../../core/store/storeHooks';
 import { useMessenger } from '../../core/ui/messenger';
@@ -66,7 +67,7 @@ export function MarketGamesScreen({ marketsResponse, marketIndex }: MarketGamesA
   const openGameScreen = (game: GameRate) => {
     void profile.add({ type: 'LoadProfile' });
     void settings.loadSettings();
-    console.log(game.shortCode);
+    logger.debug(game.shortCode);
     const tap = gameTapDecision(game.shortCode, market());
     if (tap.kind === 'refused') {
       messenger.showSnackBar(tap.text, { durationMs: 1000 });
@@ -80,7 +81,7 @@ export function MarketGamesScreen({ marketsResponse, marketIndex }: MarketGamesA
     void navigator.push(gameScreenRoute({ marketsResponse, marketIndex, game }));
   };
 
-  console.log('Market Data:- ' + textOf(market().id));
+  logger.debug(() => 'Market Data:- ' + textOf(market().id));
   let body;
   if (gamesState.type === 'MarketGamesInitial') {
     body = (
@@ -89,7 +90,7 @@ export function MarketGamesScreen({ marketsResponse, marketIndex }: MarketGamesA
       </Box>
     );
   } else if (gamesState.type === 'MarketGamesResult') {
-    console.log(' Short Code: ' + gamesState.games.length);
+    logger.debug(' Short Code: ' + gamesState.games.length);
     body = (
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
         {gamesState.games.map((game, index) => (

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { logger } from '../../core/log/logger';
 import { useStartup, useStore, useStoreListener } from '../../core/store/storeHooks';
 import { BidCartStore } from '../../stores/bidCartStore';
 import { DigitSearchStore } from '../../stores/digitSearchStore';
@@ -76,9 +77,9 @@ export function MotorBidScreen({ game, args }: { game: MotorGame; args: BidScree
   useStoreListener(digitSearch, (state) => {
     if (state.type !== 'DigitSearchLoaded' || !awaitingList.current) return;
     awaitingList.current = false;
-    console.log(motorPatternText(motorNumber));
+    logger.debug(() => motorPatternText(motorNumber));
     const matchedPanas = matchMotorPanas(state.payload.data, motorNumber);
-    console.log('Number [' + matchedPanas.join(', ') + ']');
+    logger.debug(() => 'Number [' + matchedPanas.join(', ') + ']');
     for (const pana of matchedPanas) {
       void cart.add({
         type: 'AddBidToCart',

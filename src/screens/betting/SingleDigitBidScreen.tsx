@@ -1,3 +1,4 @@
+import { logger } from '../../core/log/logger';
 import { useStartup, useStore } from '../../core/store/storeHooks';
 import { DigitSearchStore } from '../../stores/digitSearchStore';
 import { ProfileStore } from '../../stores/profileStore';
@@ -50,12 +51,12 @@ export function SingleDigitBidScreen(args: BidScreenArgs) {
   });
   const screen = useGridBidScreen(singleDigitGame, args);
   const list = useDigitSearchList(screen.grid, positionCell);
-  console.log('Open Time is Close=>' + String(args.openSessionClosed));
+  logger.debug(() => 'Open Time is Close=>' + String(args.openSessionClosed));
   return (
     <GridBidPage
       screen={screen}
       list={list}
-      onCellBuilt={() => console.log('Length Of Controller ' + screen.grid.controllers.length)}
+      onCellBuilt={() => logger.debug('Length Of Controller ' + screen.grid.controllers.length)}
     />
   );
 }

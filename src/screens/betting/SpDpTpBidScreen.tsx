@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { useRef, useState } from 'react';
+import { logger } from '../../core/log/logger';
 import { useCloseCurrentRoute, useNavigator } from '../../core/navigation/Navigator';
 import { dialogRoute } from '../../core/navigation/routes';
 import { useStartup, useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
@@ -107,7 +108,7 @@ export function SpDpTpBidScreen(args: BidScreenArgs) {
       });
     }
     chosenTypes.current = chosenTypesText(boxes);
-    console.log('MTYPE MTYPE ---> ' + chosenTypes.current);
+    logger.debug('MTYPE MTYPE ---> ' + chosenTypes.current);
     setAnk('');
     setPoints('');
     void profile.add({ type: 'LoadProfile' });

@@ -1,3 +1,4 @@
+import { captureConsole } from '../../test/consoleCapture';
 import {
   validateMobileNumber,
   validatePassword,
@@ -40,12 +41,12 @@ describe('the form validators', () => {
   });
 
   it('the sign-up number check logs the text and applies the same rules', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureConsole();
     try {
       expect(validateSignUpMobileNumber('5876543210')).toBe('Please enter valid mobile number');
-      expect(log).toHaveBeenCalledWith('Object => 5876543210');
+      expect(log.lines).toEqual(['Object => 5876543210']);
     } finally {
-      log.mockRestore();
+      log.restore();
     }
   });
 });

@@ -1,3 +1,4 @@
+import { logger } from '../../core/log/logger';
 /** Each validator gives the text to show under its field, or undefined when the text is valid. */
 export type Validator = (text: string) => string | undefined;
 
@@ -12,7 +13,7 @@ export const validateMobileNumber: Validator = (text) => {
 
 /** The sign-up form's variant: the same rules, and the number goes to the debug log. */
 export const validateSignUpMobileNumber: Validator = (text) => {
-  console.log('Object => ' + text);
+  logger.debug('Object => ' + text);
   return validateMobileNumber(text);
 };
 

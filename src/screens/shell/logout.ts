@@ -1,4 +1,5 @@
 import { SessionKeys } from '../../core/api/sessionKeys';
+import { logger } from '../../core/log/logger';
 import type { RouteStack } from '../../core/navigation/routeStack';
 import { appPreferences } from '../../core/platform/preferences';
 import { signInPageBuilder } from '../appRoutes';
@@ -19,6 +20,6 @@ async function removed(key: string): Promise<boolean> {
 export async function logout(navigator: RouteStack): Promise<void> {
   const removedKey = await removed(SessionKeys.userId);
   const removedApiToken = await removed(SessionKeys.apiToken);
-  console.log('removed key: ' + removedKey + ', removedApiToken: ' + removedApiToken);
+  logger.debug('removed key: ' + removedKey + ', removedApiToken: ' + removedApiToken);
   navigator.replaceAll(signInPageBuilder());
 }

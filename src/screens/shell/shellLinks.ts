@@ -1,4 +1,5 @@
 import { productWebPage } from '../../app/buildSettings';
+import { logger } from '../../core/log/logger';
 import { platform } from '../../core/platform/platform';
 import { textOf } from '../../data/json';
 import type { ProfileState } from '../../stores/profileStore';
@@ -75,7 +76,7 @@ export async function openHowToPlay(
   showSnackBar: ShowSnackBar,
 ): Promise<void> {
   const address = textOf(howToPlay);
-  console.log('How To Play ' + address);
+  logger.debug('How To Play ' + address);
   if (isWebAddress(address)) await openUrlExternally(address);
   else showSnackBar('No Valid Url', { durationMs: snackBarMs });
 }
@@ -95,5 +96,5 @@ export async function shareApp(): Promise<void> {
 
 /** Link actions run from taps: a failure is logged, never left unhandled. */
 export function runLinkAction(action: Promise<void>): void {
-  action.catch((error: unknown) => console.log(error instanceof Error ? error.message : error));
+  action.catch((error: unknown) => logger.info(error instanceof Error ? error.message : error));
 }

@@ -1,4 +1,5 @@
 import { format, isValid, parse } from 'date-fns';
+import { logger } from '../../../core/log/logger';
 
 /** The bid history holds and sends its dates in this form. */
 export const bidHistoryDatePattern = 'yyyy-MM-dd';
@@ -14,9 +15,9 @@ export const todayText = (pattern: string, now: Date = new Date()): string => fo
 
 /** `pickHistoryDate`'s result as the screen holds it, after the two log lines. */
 export function pickedDateText(picked: Date, pattern: string): string {
-  console.log(format(picked, 'yyyy-MM-dd HH:mm:ss.SSS'));
+  logger.debug(() => format(picked, 'yyyy-MM-dd HH:mm:ss.SSS'));
   const text = format(picked, pattern);
-  console.log(text);
+  logger.debug(text);
   return text;
 }
 

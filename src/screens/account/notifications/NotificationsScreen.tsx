@@ -6,6 +6,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import { createElement, useRef, useState } from 'react';
+import { logger } from '../../../core/log/logger';
 import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { RequestLoading } from '../../../core/store/requestState';
 import { useStartup, useStore, useStoreState } from '../../../core/store/storeHooks';
@@ -69,7 +70,7 @@ export function NotificationsScreen() {
     });
   };
   const onNotificationPageRequest = (key: number) => {
-    console.log('Hi');
+    logger.debug('Hi');
     loadNotificationPage(pager, store.state, key);
   };
   const handlers = useRef({ onNotificationPageRequest, onNotificationPagingStatus });
@@ -78,7 +79,7 @@ export function NotificationsScreen() {
   // Until its own load has started the screen shows the spinner, never an earlier visit's list.
   const [started, setStarted] = useState(false);
   useStartup(() => {
-    console.log('Pagination Start Here');
+    logger.debug('Pagination Start Here');
     void store.loadNotifications();
     pager.addPageRequestListener((key) => handlers.current.onNotificationPageRequest(key));
     pager.addStatusListener((status) => handlers.current.onNotificationPagingStatus(status));

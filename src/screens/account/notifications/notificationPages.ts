@@ -1,3 +1,4 @@
+import { logger } from '../../../core/log/logger';
 import type { NotificationRecord } from '../../../data/notifications';
 import type { NotificationsState } from '../../../stores/notificationsStore';
 import type { PagingController } from './pagingController';
@@ -13,7 +14,7 @@ export function loadNotificationPage(
   state: NotificationsState,
   _key: number,
 ): void {
-  console.log('Pagination Start Here');
+  logger.debug('Pagination Start Here');
   try {
     if (state.type !== 'RequestLoaded') return;
     pager.appendLastPage(state.payload.data);

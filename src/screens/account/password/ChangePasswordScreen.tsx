@@ -4,6 +4,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { createElement, useState } from 'react';
 import { SessionKeys } from '../../../core/api/sessionKeys';
+import { logger } from '../../../core/log/logger';
 import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
 import { useRequester } from '../../../core/navigation/requester';
 import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
@@ -103,7 +104,7 @@ export function ChangePasswordScreen() {
   const [errors, setErrors] = useState<PasswordErrors>({});
 
   useStartup(() => {
-    console.log('User id:- ' + textOf(appPreferences().getString(SessionKeys.userId)));
+    logger.debug(() => 'User id:- ' + textOf(appPreferences().getString(SessionKeys.userId)));
     profile.add({ type: 'LoadProfile' });
   });
 

@@ -1,3 +1,4 @@
+import { logger } from '../../../core/log/logger';
 import type { ProfileState } from '../../../stores/profileStore';
 
 export interface ProfileFields {
@@ -9,6 +10,6 @@ export interface ProfileFields {
 export function profileFields(state: ProfileState): ProfileFields | undefined {
   if (state.type !== 'ProfileLoaded') return undefined;
   const user = state.profile.data;
-  console.log('this is image Path ' + String(user?.image_path ?? null));
+  logger.debug(() => 'this is image Path ' + String(user?.image_path ?? null));
   return { name: user?.name ?? '', mobile: user?.mobile ?? '' };
 }

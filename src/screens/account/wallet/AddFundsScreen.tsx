@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { logger } from '../../../core/log/logger';
 import {
   useBackGuard,
   useCanGoBack,
@@ -92,7 +93,7 @@ export function AddFundsScreen() {
       if (requester.view() !== 'shown') return;
       if (state?.type === 'RequestLoaded') {
         const link = paymentLinkOf(state.payload);
-        console.log('Url=>' + link);
+        logger.debug('Url=>' + link);
         if (loadedAppSettings(builtSettings.current)) {
           await startUpiPayment(link, merchantTransactionIdOf(state.payload), {
             isMounted: () => requester.view() !== 'gone',
@@ -117,7 +118,7 @@ export function AddFundsScreen() {
     if (error !== undefined) return;
     const settings = loadedAppSettings(settingsState);
     if (!settings) return;
-    console.log('Deposit Limit' + String(settings.minimumDeposit));
+    logger.debug(() => 'Deposit Limit' + String(settings.minimumDeposit));
     const minimum = minimumDepositOf(settings);
     if (isBelowMinimumDeposit(amount, minimum)) {
       void navigator.push(minimumDepositDialogRoute(minimum.text));

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useEffect } from 'react';
+import { logger } from '../../../core/log/logger';
 import { useStore, useStoreState } from '../../../core/store/storeHooks';
 import { AppPalette } from '../../../core/ui/appPalette';
 import { RoundedButton } from '../../../core/ui/RoundedButton';
@@ -59,7 +60,7 @@ function AmountField({ form }: { form: AmountForm }) {
 function AmountChips({ onChip }: { onChip: (text: string) => void }) {
   const state = useStoreState(useStore(DepositValuesStore));
   useEffect(() => {
-    if (state.type === 'DepositValuesLoaded') console.log('Deposit Loaded');
+    if (state.type === 'DepositValuesLoaded') logger.debug('Deposit Loaded');
   }, [state]);
   if (state.type === 'DepositValuesLoading') {
     return (

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState, type HTMLAttributes } from 'react';
+import { logger } from '../../../core/log/logger';
 import { sheetRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { platform } from '../../../core/platform/platform';
 import { useStore } from '../../../core/store/storeHooks';
@@ -150,8 +151,9 @@ function BankDetailsSheet({ title, details }: SheetProps) {
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     const { accountNo, ifsc, bankName, paytm, holderName, upi } = fields;
-    console.log(
-      'Add ' +
+    logger.debug(
+      () =>
+        'Add ' +
         [accountNo, ifsc, bankName, paytm, holderName, upi].map((text) => text + ',').join(''),
     );
     // The sheet saves the form it shows, whatever else is stored.

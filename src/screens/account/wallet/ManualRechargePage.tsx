@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, type ReactNode } from 'react';
+import { logger } from '../../../core/log/logger';
 import { platform } from '../../../core/platform/platform';
 import { AppPalette } from '../../../core/ui/appPalette';
 import { useMessenger } from '../../../core/ui/messenger';
@@ -50,7 +51,7 @@ export function ManualRechargePage({ settingsState }: { settingsState: SettingsS
   const messenger = useMessenger();
   const settings = loadedAppSettings(settingsState);
   useEffect(() => {
-    if (settings) console.log('Setting Loaded');
+    if (settings) logger.debug('Setting Loaded');
   }, [settings]);
   const upiName = settings?.upiName ?? '';
   const whatsappNo = textOf(settings?.whatsappNo);
@@ -95,7 +96,7 @@ export function ManualRechargePage({ settingsState }: { settingsState: SettingsS
             onClick={() => {
               platform()
                 .clipboard.copy(upiName)
-                .catch((error: unknown) => console.log('Copy failed: ' + String(error)));
+                .catch((error: unknown) => logger.info('Copy failed: ' + String(error)));
             }}
           >
             <ContentCopy sx={{ color: palette.primaryColor }} />

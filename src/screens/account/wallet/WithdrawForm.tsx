@@ -4,6 +4,7 @@ import Card from '@mui/material/Card';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useEffect } from 'react';
+import { logger } from '../../../core/log/logger';
 import { useStore, useStoreState } from '../../../core/store/storeHooks';
 import { AppPalette } from '../../../core/ui/appPalette';
 import { ButtonBusyIndicator } from '../../../core/ui/ButtonBusyIndicator';
@@ -22,7 +23,7 @@ const green = '#4caf50';
 function WithdrawNoticeCard() {
   const settings = loadedAppSettings(useStoreState(useStore(SettingsStore)));
   useEffect(() => {
-    if (settings) console.log('Loaded Setting=>' + textOf(settings.startTime));
+    if (settings) logger.debug(() => 'Loaded Setting=>' + textOf(settings.startTime));
   }, [settings]);
   if (!settings) return null;
   return (

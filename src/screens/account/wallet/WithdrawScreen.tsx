@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { storedUserIdText } from '../../../core/api/requestHeaders';
+import { logger } from '../../../core/log/logger';
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { useRequester } from '../../../core/navigation/requester';
 import { platform } from '../../../core/platform/platform';
@@ -115,7 +116,7 @@ export function WithdrawScreen() {
   const openSheet = (method: PayoutMethod, details: BankDetails) => {
     void profile.add(loadProfile);
     setPayoutMethod(method);
-    console.log(method);
+    logger.debug(method);
     void navigator.push(
       bankDetailsSheetRoute({
         title: method === 'upi' ? upiSheetTitle : bankSheetTitle,

@@ -1,3 +1,4 @@
+import { logger } from '../../../core/log/logger';
 import type { RouteSpec } from '../../../core/navigation/routes';
 import { failureFromError, failureMessage } from '../../../core/result/failureFromError';
 import { platform } from '../../../core/platform/platform';
@@ -42,17 +43,17 @@ export async function launchUpiPayment(link: string, view: UpiPaymentView): Prom
     if (!isWalletLink(link)) throw new Error('Refused a payment link of an unknown kind');
     result = await platform().upi.launchUpi(link);
   } catch (error) {
-    console.log('catch error for url launcher ' + errorWithStack(error));
+    logger.info('catch error for url launcher ' + errorWithStack(error));
     if (view.isMounted()) view.showDialog(paymentErrorDialogRoute());
     return;
   }
-  console.log('this is result ----> ' + String(result));
+  logger.debug(() => 'this is result ----> ' + String(result));
   if (!view.isMounted()) return;
   if (result === 'Failed') {
-    console.log('Failed Payment=>>>');
+    logger.debug('Failed Payment=>>>');
     view.showDialog(paymentFailedDialogRoute());
   } else {
-    console.log('Success Payment=>>>');
+    logger.debug('Success Payment=>>>');
     view.showDialog(paymentSuccessDialogRoute());
   }
   view.clearAmount();
@@ -64,7 +65,7 @@ export async function startUpiPayment(
   _merchantTransactionId: string,
   view: UpiPaymentView,
 ): Promise<void> {
-  console.log('Upi Address=>' + link);
+  logger.debug('Upi Address=>' + link);
   try {
     await launchUpiPayment(link, view);
   } catch (error) {
@@ -72,6 +73,6 @@ export async function startUpiPayment(
       view.showSnackBar(failureMessage(failureFromError(error)), { durationMs: 4000 });
     }
   } finally {
-    console.log('Payment');
+    logger.debug('Payment');
   }
 }

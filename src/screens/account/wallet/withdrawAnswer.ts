@@ -1,3 +1,4 @@
+import { logger } from '../../../core/log/logger';
 import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
 import { useRequester, type RequesterView } from '../../../core/navigation/requester';
 import { useStore } from '../../../core/store/storeHooks';
@@ -21,7 +22,7 @@ export function useWithdrawResultAnswer(): (
   const withdraw = useStore(WithdrawStore);
   const profile = useStore(ProfileStore);
   return (state) => {
-    console.log('This is State: ' + (state?.type ?? 'none'));
+    logger.debug('This is State: ' + (state?.type ?? 'none'));
     if (state?.type !== 'WithdrawResult') return undefined;
     const view = requester.view();
     if (view === 'shown') stack.closeRoute(routeId);

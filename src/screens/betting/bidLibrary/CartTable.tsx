@@ -7,6 +7,7 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { useCallback } from 'react';
+import { logger } from '../../../core/log/logger';
 import { useStore } from '../../../core/store/storeHooks';
 import { argb } from '../../../core/ui/colors';
 import type { CartBid } from '../../../data/bids';
@@ -40,7 +41,7 @@ export function useDeleteCartRow(logState: boolean): (index: number) => void {
   const cart = useStore(BidCartStore);
   return useCallback(
     (index: number) => {
-      if (logState) console.log('This is State:- ' + bidCartStateText(cart.state));
+      if (logState) logger.debug(() => 'This is State:- ' + bidCartStateText(cart.state));
       void cart.add({ type: 'RemoveBidFromCart', index });
     },
     [cart, logState],

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { logger } from '../../../core/log/logger';
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { useRequester } from '../../../core/navigation/requester';
 import { failureMessage } from '../../../core/result';
@@ -49,7 +50,7 @@ export function useGeneratorSubmit(options: GeneratorSubmitOptions): GeneratorSu
   optionsRef.current = options;
 
   useStoreListener(cart, (state) =>
-    console.log(optionsRef.current.logTag + bidCartStateText(state)),
+    logger.debug(() => optionsRef.current.logTag + bidCartStateText(state)),
   );
 
   const submit = () => {
@@ -110,13 +111,13 @@ export function usePlacementAnswer(
     }
     const result = state.result.value;
     if (result.isRight) {
-      if (logsRef.current.placed !== undefined) console.log(logsRef.current.placed);
+      if (logsRef.current.placed !== undefined) logger.debug(logsRef.current.placed);
       outcome.placed(view);
       return;
     }
     const text = failureMessage(result.value);
     if (logsRef.current.failurePrefix !== undefined)
-      console.log(logsRef.current.failurePrefix + text);
+      logger.debug(logsRef.current.failurePrefix + text);
     outcome.failed(view, text);
   };
 }

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { logger } from '../../../core/log/logger';
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { useRequester, type RequesterView } from '../../../core/navigation/requester';
 import { failureMessage } from '../../../core/result';
@@ -98,7 +99,7 @@ export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidSc
   const sessions = useSessionChoice({
     openSessionClosed: args.openSessionClosed,
     onAdded: game.singleDigitLogs
-      ? (session) => console.log('Choose Session ' + session)
+      ? (session) => logger.debug('Choose Session ' + session)
       : undefined,
   });
   const grid = usePointsGrid({ session: sessions.session, zeroIsEmpty: !game.keepsLeadingZeros });
@@ -109,16 +110,18 @@ export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidSc
   const failureCount = useRef(0);
 
   const logBalance = (balance: string, against: number) =>
-    console.log(
-      'Balance=> ' +
+    logger.debug(
+      () =>
+        'Balance=> ' +
         readDecimal(balance) +
         ' Check Condition => ' +
         String(coversAmount(balance, String(Math.trunc(against)))),
     );
 
   const logItem = (entry: AmountEntry, minimumText: string, minimumValue: number) =>
-    console.log(
-      'Item ' +
+    logger.debug(
+      () =>
+        'Item ' +
         (game.singleDigitLogs ? minimumText : entryText(entry)) +
         ' ' +
         String(minimumValue >= entryPoints(entry)),
@@ -133,7 +136,7 @@ export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidSc
       const balance = balanceText(profileState);
       logBalance(balance, enteredTotal);
       const checked = amountCheckedAtAdd(game, cart.state, enteredTotal);
-      if (game.singleDigitLogs) console.log('----> checkBidOrCalculated ' + checked);
+      if (game.singleDigitLogs) logger.debug('----> checkBidOrCalculated ' + checked);
       if (!coversAmount(balance, String(checked))) {
         void stack.push(insufficientBalanceRoute(gridInsufficientBalance));
         return;
@@ -153,9 +156,9 @@ export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidSc
         if (entry === refused) break;
       }
       if (refused) {
-        console.log('Amount=> ' + refused.amount);
+        logger.debug('Amount=> ' + refused.amount);
         void stack.push(minimumBidDialogRoute(minimum.text)).then(() => {
-          if (game.singleDigitLogs) console.log('Complete');
+          if (game.singleDigitLogs) logger.debug('Complete');
         });
         return;
       }
@@ -168,7 +171,7 @@ export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidSc
           pana: '',
           bidType: game.rowType,
         });
-        console.log(entry.session);
+        logger.debug(entry.session);
       }
       grid.clearFields();
     } finally {
@@ -191,10 +194,10 @@ export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidSc
       void stack.push(chooseSessionAlertRoute());
       return;
     }
-    if (game.singleDigitLogs) console.log('Select Item ' + cartState.bids.length);
+    if (game.singleDigitLogs) logger.debug('Select Item ' + cartState.bids.length);
     busy.setBusy();
     const bids = bidItemsOf(cartState.bids, args.marketId, game.bidGame, (row) => {
-      if (game.logsPlacedRows) console.log('digit: ' + row.digit + ', -- points: ' + row.points);
+      if (game.logsPlacedRows) logger.debug('digit: ' + row.digit + ', -- points: ' + row.points);
       return { pana: game.bidPana === 'rowDigit' ? row.digit : '' };
     });
     void cart
@@ -215,14 +218,14 @@ export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidSc
     }
     const text = failureMessage(result.value);
     if (game.singleDigitLogs) {
-      console.log('Count=> ' + failureCount.current + ', failureMessage ' + text);
+      logger.debug('Count=> ' + failureCount.current + ', failureMessage ' + text);
       failureCount.current += 1;
     }
     outcome.failed(view, text);
   };
 
   // `logBidStoreState`
-  useStoreListener(cart, (state) => console.log(game.logTag + bidCartStateText(state)));
+  useStoreListener(cart, (state) => logger.debug(() => game.logTag + bidCartStateText(state)));
 
   return { game, args, sessions, grid, busy, addBids, continueBids };
 }

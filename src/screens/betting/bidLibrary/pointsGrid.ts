@@ -1,3 +1,4 @@
+import { logger } from '../../../core/log/logger';
 import { isBelowMinimum, readDecimal, readWholeNumber, type Minimum } from './amountRules';
 
 /** One entered amount of one grid cell; `amount` holds digits and is never empty. */
@@ -35,7 +36,7 @@ export function applyGridChange(
   change: GridChange,
   zeroIsEmpty: boolean,
 ): AmountEntry[] {
-  console.log('Val ' + change.text);
+  logger.debug('Val ' + change.text);
   const text = zeroIsEmpty && change.text === '0' ? '' : change.text;
   const entry: AmountEntry = {
     index: change.index,
@@ -44,21 +45,21 @@ export function applyGridChange(
     session: change.session,
   };
   if (entries.some(entryHasIndex(change.index))) {
-    console.log('--- value present Updating else condition');
+    logger.debug('--- value present Updating else condition');
     const others = entries.filter((candidate) => !entryHasIndex(change.index)(candidate));
     if (text === '') return others;
-    console.log('--- value is present & not empty so Updating else condition');
+    logger.debug('--- value is present & not empty so Updating else condition');
     return [...others, entry];
   }
-  console.log(entries.length === 0 ? '--- new Addition' : '--- new Addition else condition');
+  logger.debug(entries.length === 0 ? '--- new Addition' : '--- new Addition else condition');
   return text === '' ? [...entries] : [...entries, entry];
 }
 
 /** `sumEnteredAmounts`: every field read as a decimal, an empty or unreadable text counting 0. */
 export function sumEnteredAmounts(texts: readonly string[]): number {
-  console.log('Length ' + texts.length);
+  logger.debug('Length ' + texts.length);
   const total = texts.reduce((sum, text) => sum + readDecimal(text), 0);
-  console.log('total Amount =>' + total + ' & Length ' + texts.length);
+  logger.debug('total Amount =>' + total + ' & Length ' + texts.length);
   return total;
 }
 

@@ -179,4 +179,28 @@ test.describe('the shell', () => {
     await page.reload();
     await expect(page.getByText('For Already Register User')).toBeVisible();
   });
+  test('a screen whose chunk is gone shows "Something Went Wrong" with a way back', async ({
+    page,
+    server: _server,
+    secrets: _secrets,
+  }) => {
+    // As after a redeploy under the customer: the old build's chunk is no longer served.
+    let refused = 0;
+    await page.route(/GameRatesScreen-[^/]*\.js$/, (route) => {
+      refused += 1;
+      return route.fulfill({ status: 404, body: '' });
+    });
+    await signIn(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Game Rates' })
+      .click();
+
+    await expect(page.getByText('Something Went Wrong')).toBeVisible();
+    expect(refused).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+    await expect(page.getByText('Something Went Wrong')).toHaveCount(0);
+  });
 });

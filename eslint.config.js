@@ -39,6 +39,11 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // Records are read by src/data/reader.ts; a schema library would come back into the first chunk.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: ['zod', 'zod/mini'] }] },
+  },
+  {
     // Playwright fixtures call their `use` argument, which is no React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { object, type Output } from './reader';
 import {
   decodeJsonObject,
   msgEnvelope,
@@ -10,7 +10,7 @@ import {
 } from './json';
 
 /** The user as the profile update answers it. */
-export const updatedUserSchema = z.object({
+export const updatedUserSchema = object({
   id: optInt(),
   apitoken: optText(),
   name: optText(),
@@ -28,10 +28,10 @@ export const updatedUserSchema = z.object({
   createdAt: optDate(),
   updatedAt: optDate(),
 });
-export type UpdatedUser = z.output<typeof updatedUserSchema>;
+export type UpdatedUser = Output<typeof updatedUserSchema>;
 
 export const updateUserResponseSchema = msgEnvelope(objectOf(updatedUserSchema));
-export type UpdateUserResponse = z.output<typeof updateUserResponseSchema>;
+export type UpdateUserResponse = Output<typeof updateUserResponseSchema>;
 
 export const readUpdatedUser = (json: unknown): UpdatedUser => readRecord(updatedUserSchema, json);
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { object, type Output } from './reader';
 import { msgEnvelope, objectOf, optInt, optText, readRecord } from './json';
 
 /** The sign-in form: "mobile", "password", "deviceToken", in this order. */
@@ -29,28 +29,28 @@ export function createUserRequestFields(request: CreateUserRequest): Record<stri
   };
 }
 
-export const loginUserSchema = z.object({
+export const loginUserSchema = object({
   id: optInt(),
   mobile: optText(),
   password: optText(),
   apiToken: optText(),
 });
-export type LoginUser = z.output<typeof loginUserSchema>;
+export type LoginUser = Output<typeof loginUserSchema>;
 
 export const loginResponseSchema = msgEnvelope(objectOf(loginUserSchema));
-export type LoginResponse = z.output<typeof loginResponseSchema>;
+export type LoginResponse = Output<typeof loginResponseSchema>;
 
-export const createdUserSchema = z.object({
+export const createdUserSchema = object({
   id: optInt(),
   userName: optText(),
   mobile: optText(),
   email: optText(),
   apiToken: optText(),
 });
-export type CreatedUser = z.output<typeof createdUserSchema>;
+export type CreatedUser = Output<typeof createdUserSchema>;
 
 export const createUserResponseSchema = msgEnvelope(objectOf(createdUserSchema));
-export type CreateUserResponse = z.output<typeof createUserResponseSchema>;
+export type CreateUserResponse = Output<typeof createUserResponseSchema>;
 
 export const readLoginUser = (json: unknown): LoginUser => readRecord(loginUserSchema, json);
 

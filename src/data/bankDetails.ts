@@ -1,14 +1,14 @@
-import { z } from 'zod';
-import { optInt, optText, readRecord } from './json';
+import { int, object, orElse, text, type Output } from './reader';
+import { optText, readRecord } from './json';
 
-const intOrZero = () => optInt().transform((value) => value ?? 0);
-const textOrEmpty = () => optText().transform((value) => value ?? '');
+const intOrZero = () => orElse(int(), () => 0);
+const textOrEmpty = () => orElse(text(), () => '');
 
 /**
  * The customer's payout details. "Name" is the bank's name; absent or null keys read as 0 or "",
  * except the holder's name, which stays absent.
  */
-export const bankDetailsSchema = z.object({
+export const bankDetailsSchema = object({
   id: intOrZero(),
   Name: textOrEmpty(),
   accountNo: textOrEmpty(),
@@ -20,7 +20,7 @@ export const bankDetailsSchema = z.object({
   UPI: textOrEmpty(),
   accountHolderName: optText(),
 });
-export type BankDetails = z.output<typeof bankDetailsSchema>;
+export type BankDetails = Output<typeof bankDetailsSchema>;
 
 /** What the payout sheet starts from when no details could be fetched; fresh on every call. */
 export const emptyBankDetails = (): BankDetails => ({

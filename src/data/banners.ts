@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { object, type Output } from './reader';
 import { listOf, msgEnvelope, optInt, optText, readRecord } from './json';
 
-export const bannerSchema = z.object({
+export const bannerSchema = object({
   id: optInt(),
   imagepath: optText(),
   date: optText(),
@@ -9,11 +9,11 @@ export const bannerSchema = z.object({
   text: optText(),
   link: optText(),
 });
-export type Banner = z.output<typeof bannerSchema>;
+export type Banner = Output<typeof bannerSchema>;
 
 /** The banner list answer. */
 export const bannerListResponseSchema = msgEnvelope(listOf(bannerSchema));
-export type BannerListResponse = z.output<typeof bannerListResponseSchema>;
+export type BannerListResponse = Output<typeof bannerListResponseSchema>;
 
 export const readBanner = (json: unknown): Banner => readRecord(bannerSchema, json);
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { anything, array, object, type Output } from './reader';
 import { optBool, optText, readRecord, textOf } from './json';
 
 /** One row of the bid cart; never sent as it is: screens turn rows into `BidItem`s. */
@@ -79,23 +79,23 @@ export function bidOnPanaRequestFields(request: BidOnPanaRequest): Record<string
 }
 
 /** The answer of both place-bids endpoints. */
-export const placeBidsResponseSchema = z.object({ status: optBool(), msg: optText() });
-export type PlaceBidsResponse = z.output<typeof placeBidsResponseSchema>;
+export const placeBidsResponseSchema = object({ status: optBool(), msg: optText() });
+export type PlaceBidsResponse = Output<typeof placeBidsResponseSchema>;
 
 export const readPlaceBidsResponse = (json: unknown): PlaceBidsResponse =>
   readRecord(placeBidsResponseSchema, json);
 
 /** The answer of "/api/bidonPana": only its "status" is read. */
-export const bidOnPanaResponseSchema = z.object({ status: optBool() });
-export type BidOnPanaResponse = z.output<typeof bidOnPanaResponseSchema>;
+export const bidOnPanaResponseSchema = object({ status: optBool() });
+export type BidOnPanaResponse = Output<typeof bidOnPanaResponseSchema>;
 
 export const readBidOnPanaResponse = (json: unknown): BidOnPanaResponse =>
   readRecord(bidOnPanaResponseSchema, json);
 
 // The cart's reading of the suggestion answer: "result" is required, each element an object, and
 // the pana is taken from "numbers" ("null" when an element has none).
-const panaSuggestionsSchema = z.object({
-  result: z.array(z.looseObject({ numbers: z.unknown().optional() })),
+const panaSuggestionsSchema = object({
+  result: array(object({ numbers: anything() })),
 });
 
 /** The pana suggestions of a "/app/game/suggestpanas" answer, as texts in list order. */

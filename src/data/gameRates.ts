@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { object, type Output } from './reader';
 import {
   decodeJsonObject,
   listOf,
@@ -13,7 +13,7 @@ import {
  * One game of the service as the game rates read it. Unlike the games list's reading, "rate" must
  * be a text: a numeric rate fails the read.
  */
-export const gameSchema = z.object({
+export const gameSchema = object({
   id: optInt(),
   shortCode: optText(),
   name: optText(),
@@ -21,10 +21,10 @@ export const gameSchema = z.object({
   createdAt: optDate(),
   updatedAt: optDate(),
 });
-export type Game = z.output<typeof gameSchema>;
+export type Game = Output<typeof gameSchema>;
 
 export const gameListResponseSchema = msgEnvelope(listOf(gameSchema));
-export type GameListResponse = z.output<typeof gameListResponseSchema>;
+export type GameListResponse = Output<typeof gameListResponseSchema>;
 
 export const parseGameListResponse = (body: string): GameListResponse =>
   readRecord(gameListResponseSchema, decodeJsonObject(body));

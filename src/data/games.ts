@@ -1,35 +1,24 @@
-import { z } from 'zod';
+import { anything, array, bool, int, object, orElse, text, type Output } from './reader';
 import { listOf, msgEnvelope, optDate, optText, readRecord } from './json';
 
 /** A key that keeps whatever JSON value came; null when absent. */
-const anyValue = () =>
-  z
-    .unknown()
-    .optional()
-    .transform((value): unknown => value ?? null);
+const anyValue = () => orElse(anything(), () => null);
 
 /** A text that reads as the empty text when absent or null. */
-const textOrEmpty = () =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => value ?? '');
+const textOrEmpty = () => orElse(text(), () => '');
 
 // ---- one game of the games list
 
-export const gameRateSchema = z.object({
-  id: z.number().int(),
+export const gameRateSchema = object({
+  id: int(),
   shortCode: textOrEmpty(),
   name: textOrEmpty(),
   // the rate comes as a number or a text, so it is kept as it came
-  rate: z
-    .unknown()
-    .optional()
-    .transform((value): unknown => value ?? ''),
+  rate: orElse(anything(), () => ''),
   createdAt: optDate(),
   updatedAt: optDate(),
 });
-export type GameRate = z.output<typeof gameRateSchema>;
+export type GameRate = Output<typeof gameRateSchema>;
 export const readGameRate = (json: unknown): GameRate => readRecord(gameRateSchema, json);
 
 // ---- the pana search of the game bid screens
@@ -45,28 +34,28 @@ export const digitSearchRequestFields = (request: DigitSearchRequest): Record<st
 });
 
 // "mType" with a capital T, as the server spells it here
-export const digitSearchResultSchema = z.object({
+export const digitSearchResultSchema = object({
   digit: anyValue(),
   ank: anyValue(),
   mType: anyValue(),
 });
-export type DigitSearchResult = z.output<typeof digitSearchResultSchema>;
+export type DigitSearchResult = Output<typeof digitSearchResultSchema>;
 export const readDigitSearchResult = (json: unknown): DigitSearchResult =>
   readRecord(digitSearchResultSchema, json);
 
 export const digitSearchResponseSchema = msgEnvelope(listOf(digitSearchResultSchema));
-export type DigitSearchResponse = z.output<typeof digitSearchResponseSchema>;
+export type DigitSearchResponse = Output<typeof digitSearchResponseSchema>;
 export const readDigitSearchResponse = (json: unknown): DigitSearchResponse =>
   readRecord(digitSearchResponseSchema, json);
 
 // ---- the digit search of the sangam entry form
 
-export const digitAnkSchema = z.object({ digit: optText(), ank: optText() });
-export type DigitAnk = z.output<typeof digitAnkSchema>;
+export const digitAnkSchema = object({ digit: optText(), ank: optText() });
+export type DigitAnk = Output<typeof digitAnkSchema>;
 export const readDigitAnk = (json: unknown): DigitAnk => readRecord(digitAnkSchema, json);
 
 export const digitAnkSearchResponseSchema = msgEnvelope(listOf(digitAnkSchema));
-export type DigitAnkSearchResponse = z.output<typeof digitAnkSearchResponseSchema>;
+export type DigitAnkSearchResponse = Output<typeof digitAnkSearchResponseSchema>;
 export const readDigitAnkSearchResponse = (json: unknown): DigitAnkSearchResponse =>
   readRecord(digitAnkSearchResponseSchema, json);
 
@@ -82,39 +71,39 @@ export const panasByAnkRequestFields = (request: PanasByAnkRequest): Record<stri
   digit: request.digit,
 });
 
-export const ankPanaSchema = z.object({ digit: anyValue(), ank: anyValue(), mtype: anyValue() });
-export type AnkPana = z.output<typeof ankPanaSchema>;
+export const ankPanaSchema = object({ digit: anyValue(), ank: anyValue(), mtype: anyValue() });
+export type AnkPana = Output<typeof ankPanaSchema>;
 export const readAnkPana = (json: unknown): AnkPana => readRecord(ankPanaSchema, json);
 
 export const panasByAnkResponseSchema = msgEnvelope(listOf(ankPanaSchema));
-export type PanasByAnkResponse = z.output<typeof panasByAnkResponseSchema>;
+export type PanasByAnkResponse = Output<typeof panasByAnkResponseSchema>;
 export const readPanasByAnkResponse = (json: unknown): PanasByAnkResponse =>
   readRecord(panasByAnkResponseSchema, json);
 
 // ---- the odd/even numbers
 
-export const oddEvenNumberSchema = z.object({
+export const oddEvenNumberSchema = object({
   number: anyValue(),
   ank: anyValue(),
   mtype: anyValue(),
 });
-export type OddEvenNumber = z.output<typeof oddEvenNumberSchema>;
+export type OddEvenNumber = Output<typeof oddEvenNumberSchema>;
 export const readOddEvenNumber = (json: unknown): OddEvenNumber =>
   readRecord(oddEvenNumberSchema, json);
 
 export const oddEvenResponseSchema = msgEnvelope(listOf(oddEvenNumberSchema));
-export type OddEvenResponse = z.output<typeof oddEvenResponseSchema>;
+export type OddEvenResponse = Output<typeof oddEvenResponseSchema>;
 export const readOddEvenResponse = (json: unknown): OddEvenResponse =>
   readRecord(oddEvenResponseSchema, json);
 
 // ---- the red jodis
 
-export const redJodiSchema = z.object({ digits: anyValue(), ank: anyValue(), type: anyValue() });
-export type RedJodi = z.output<typeof redJodiSchema>;
+export const redJodiSchema = object({ digits: anyValue(), ank: anyValue(), type: anyValue() });
+export type RedJodi = Output<typeof redJodiSchema>;
 export const readRedJodi = (json: unknown): RedJodi => readRecord(redJodiSchema, json);
 
 export const redJodiResponseSchema = msgEnvelope(listOf(redJodiSchema));
-export type RedJodiResponse = z.output<typeof redJodiResponseSchema>;
+export type RedJodiResponse = Output<typeof redJodiResponseSchema>;
 export const readRedJodiResponse = (json: unknown): RedJodiResponse =>
   readRecord(redJodiResponseSchema, json);
 
@@ -134,22 +123,22 @@ export const suggestPanasRequestFields = (
   q: request.q,
 });
 
-export const suggestedPanaSchema = z.object({
-  id: z.number().int(),
+export const suggestedPanaSchema = object({
+  id: int(),
   digit: anyValue(),
   number: anyValue(),
   deleted: anyValue(),
 });
-export type SuggestedPana = z.output<typeof suggestedPanaSchema>;
+export type SuggestedPana = Output<typeof suggestedPanaSchema>;
 export const readSuggestedPana = (json: unknown): SuggestedPana =>
   readRecord(suggestedPanaSchema, json);
 
 // Every key of this answer is required: a missing or null one fails the read.
-export const suggestPanasResponseSchema = z.object({
-  status: z.boolean(),
-  message: z.string(),
-  result: z.array(suggestedPanaSchema),
+export const suggestPanasResponseSchema = object({
+  status: bool(),
+  message: text(),
+  result: array(suggestedPanaSchema),
 });
-export type SuggestPanasResponse = z.output<typeof suggestPanasResponseSchema>;
+export type SuggestPanasResponse = Output<typeof suggestPanasResponseSchema>;
 export const readSuggestPanasResponse = (json: unknown): SuggestPanasResponse =>
   readRecord(suggestPanasResponseSchema, json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { object, type Output } from './reader';
 import {
   decodeJsonObject,
   listOf,
@@ -35,7 +35,7 @@ export function winHistoryPageRequest(
 }
 
 /** One placed bid; "points" and "winAmount" are kept as decoded (number or text). */
-export const bidRecordSchema = z.object({
+export const bidRecordSchema = object({
   id: optInt(),
   userId: optInt(),
   name: optText(),
@@ -56,18 +56,18 @@ export const bidRecordSchema = z.object({
   winReversed: optText(),
   winResult: optText(),
 });
-export type BidRecord = z.output<typeof bidRecordSchema>;
+export type BidRecord = Output<typeof bidRecordSchema>;
 
-export const bidHistoryResponseSchema = z.object({
+export const bidHistoryResponseSchema = object({
   status: optBool(),
   msg: optText(),
   totalPages: optInt(),
   data: listOf(bidRecordSchema),
 });
-export type BidHistoryResponse = z.output<typeof bidHistoryResponseSchema>;
+export type BidHistoryResponse = Output<typeof bidHistoryResponseSchema>;
 
 /** One wallet movement. */
-export const transactionRecordSchema = z.object({
+export const transactionRecordSchema = object({
   userBalance: optNumOrText(),
   points: optNumOrText(),
   transactionType: optText(),
@@ -77,18 +77,18 @@ export const transactionRecordSchema = z.object({
   type: optText(),
   status: optText(),
 });
-export type TransactionRecord = z.output<typeof transactionRecordSchema>;
+export type TransactionRecord = Output<typeof transactionRecordSchema>;
 
-export const transactionHistoryResponseSchema = z.object({
+export const transactionHistoryResponseSchema = object({
   status: optBool(),
   msg: optText(),
   totalPages: optInt(),
   data: listOf(transactionRecordSchema),
 });
-export type TransactionHistoryResponse = z.output<typeof transactionHistoryResponseSchema>;
+export type TransactionHistoryResponse = Output<typeof transactionHistoryResponseSchema>;
 
 /** One win; "game_details" holds the game and numbers as the server words them. */
-export const winRecordSchema = z.object({
+export const winRecordSchema = object({
   marketName: optText(),
   game_details: optText(),
   session: optText(),
@@ -96,15 +96,15 @@ export const winRecordSchema = z.object({
   winAmount: optNumOrText(),
   winTime: optText(),
 });
-export type WinRecord = z.output<typeof winRecordSchema>;
+export type WinRecord = Output<typeof winRecordSchema>;
 
-export const winHistoryResponseSchema = z.object({
+export const winHistoryResponseSchema = object({
   status: optBool(),
   msg: optText(),
   totalPages: optInt(),
   data: listOf(winRecordSchema),
 });
-export type WinHistoryResponse = z.output<typeof winHistoryResponseSchema>;
+export type WinHistoryResponse = Output<typeof winHistoryResponseSchema>;
 
 export const parseBidHistoryResponse = (body: string): BidHistoryResponse =>
   readRecord(bidHistoryResponseSchema, decodeJsonObject(body));

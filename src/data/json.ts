@@ -1,43 +1,54 @@
 import { parseISO } from 'date-fns';
-import { z } from 'zod';
+import {
+  array,
+  bool,
+  convert,
+  int,
+  number,
+  numberOrText,
+  object,
+  optional,
+  orElse,
+  text,
+  type Output,
+  type Reader,
+} from './reader';
 
 // JSON null reads as an absent key; any other value of the wrong JSON type fails the read.
-const absentable = <T extends z.ZodType>(schema: T) =>
-  schema
-    .nullish()
-    .transform((value): z.output<T> | undefined => (value === null ? undefined : value));
-
-export const optText = () => absentable(z.string());
-export const optInt = () => absentable(z.number().int());
-export const optNum = () => absentable(z.number());
-export const optBool = () => absentable(z.boolean());
+export const optText = () => optional(text());
+export const optInt = () => optional(int());
+export const optNum = () => optional(number());
+export const optBool = () => optional(bool());
 /** A number or a text, kept as decoded (the server sends points and amounts either way). */
-export const optNumOrText = () => absentable(z.union([z.number(), z.string()]));
-/** A date-time: a JSON text read as ISO-8601; a text that is no date fails the read. */
-const isoDateText = () =>
-  z.string().refine((text) => !Number.isNaN(parseISO(text).getTime()), 'not an ISO-8601 date-time');
+export const optNumOrText = () => optional(numberOrText());
 
-export const optDate = () => absentable(isoDateText().transform((text) => parseISO(text)));
+const isDate = (date: Date) => !Number.isNaN(date.getTime());
+
+/** A date-time: a JSON text read as ISO-8601; a text that is no date fails the read. */
+export const optDate = () =>
+  optional(
+    convert(text(), (iso) => {
+      const date = parseISO(iso);
+      return isDate(date) ? date : undefined;
+    }),
+  );
 
 /**
  * An ISO-8601 date-time kept as the text sent, for times shown as the server wrote them: a Date
  * would move them with the device's time zone.
  */
-export const optDateText = () => absentable(isoDateText());
+export const optDateText = () =>
+  optional(convert(text(), (iso) => (isDate(parseISO(iso)) ? iso : undefined)));
 
 /** A list "data": absent or null reads as an empty list, each element by the item's reader. */
-export const listOf = <T extends z.ZodType>(item: T) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((value): z.output<T>[] => value ?? []);
+export const listOf = <T>(item: Reader<T>) => orElse(array(item), (): T[] => []);
 
 /** An object "data": absent or null reads as no record. */
-export const objectOf = <T extends z.ZodType>(record: T) => absentable(record);
+export const objectOf = <T>(record: Reader<T>) => optional(record);
 
-/** Reads a decoded JSON value with a record schema; a mistyped key throws. */
-export function readRecord<T extends z.ZodType>(schema: T, json: unknown): z.output<T> {
-  return schema.parse(json);
+/** Reads a decoded JSON value with a record's reader; a mistyped key throws a `RecordReadError`. */
+export function readRecord<R extends Reader<unknown>>(schema: R, json: unknown): Output<R> {
+  return schema.parse(json) as Output<R>;
 }
 
 /** Decodes an answer body as JSON; a body that is not JSON throws. */
@@ -77,5 +88,5 @@ export function textOf(value: unknown): string {
 }
 
 /** The "status", "msg", "data" answer of most endpoints; "data" is a list or one record. */
-export const msgEnvelope = <T extends z.ZodType>(data: T) =>
-  z.object({ status: optBool(), msg: optText(), data });
+export const msgEnvelope = <T extends Reader<unknown>>(data: T) =>
+  object({ status: optBool(), msg: optText(), data });

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { anything, object, type Output } from './reader';
 import { decodeJsonObject, listOf, msgEnvelope, optInt, optText, readRecord } from './json';
 
 /** One market of the day; the keys are the server's own, in its order. */
-export const marketSchema = z.object({
+export const marketSchema = object({
   id: optInt(),
   marketName: optText(),
   OpenOpenTime: optText(),
@@ -18,7 +18,7 @@ export const marketSchema = z.object({
   Friday: optText(),
   Saturday: optText(),
   Sunday: optText(),
-  url: z.unknown().optional(),
+  url: anything(),
   marketStatus: optText(),
   marketStatusToday: optText(),
   result: optText(),
@@ -28,13 +28,13 @@ export const marketSchema = z.object({
   marketSessionType: optText(),
   marketOpenTime: optText(),
 });
-export type Market = z.output<typeof marketSchema>;
+export type Market = Output<typeof marketSchema>;
 
 export const readMarket = (json: unknown): Market => readRecord(marketSchema, json);
 
 /** The answer of "/app/market/getAllActiveMarkets". */
 export const activeMarketsResponseSchema = msgEnvelope(listOf(marketSchema));
-export type ActiveMarketsResponse = z.output<typeof activeMarketsResponseSchema>;
+export type ActiveMarketsResponse = Output<typeof activeMarketsResponseSchema>;
 
 export const readActiveMarketsResponse = (json: unknown): ActiveMarketsResponse =>
   readRecord(activeMarketsResponseSchema, json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { object, type Output } from './reader';
 import {
   decodeJsonObject,
   listOf,
@@ -10,7 +10,7 @@ import {
 } from './json';
 
 /** One notification of the user; "date" is shown as the server words it. */
-export const notificationRecordSchema = z.object({
+export const notificationRecordSchema = object({
   id: optInt(),
   title: optText(),
   message: optText(),
@@ -25,11 +25,11 @@ export const notificationRecordSchema = z.object({
   session: optText(),
   points: optInt(),
 });
-export type NotificationRecord = z.output<typeof notificationRecordSchema>;
+export type NotificationRecord = Output<typeof notificationRecordSchema>;
 
 /** The whole list at once: this answer has no "totalPages". */
 export const notificationListResponseSchema = msgEnvelope(listOf(notificationRecordSchema));
-export type NotificationListResponse = z.output<typeof notificationListResponseSchema>;
+export type NotificationListResponse = Output<typeof notificationListResponseSchema>;
 
 export const parseNotificationListResponse = (body: string): NotificationListResponse =>
   readRecord(notificationListResponseSchema, decodeJsonObject(body));

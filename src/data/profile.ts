@@ -1,36 +1,36 @@
-import { z } from 'zod';
+import { anything, object, type Output } from './reader';
 import { decodeJsonObject, objectOf, optBool, optDate, optInt, optText, readRecord } from './json';
 
 /** The signed-in user's record; "balance", "image_path" and "referalTo" are kept as decoded. */
-export const userProfileSchema = z.object({
+export const userProfileSchema = object({
   id: optInt(),
   apitoken: optText(),
   name: optText(),
   password: optText(),
   mobile: optText(),
-  balance: z.unknown().optional(),
+  balance: anything(),
   status: optText(),
   registrationDate: optText(),
   autoDepositStatus: optText(),
-  image_path: z.unknown().optional(),
+  image_path: anything(),
   referalCode: optText(),
-  referalTo: z.unknown().optional(),
+  referalTo: anything(),
   is_active: optInt(),
   deviceToken: optText(),
   createdAt: optDate(),
   updatedAt: optDate(),
 });
-export type UserProfile = z.output<typeof userProfileSchema>;
+export type UserProfile = Output<typeof userProfileSchema>;
 
 export const readUserProfile = (json: unknown): UserProfile => readRecord(userProfileSchema, json);
 
 /** The answer of "/app/user/getProfile"; the server spells its text key "masg". */
-export const profileResponseSchema = z.object({
+export const profileResponseSchema = object({
   status: optBool(),
   masg: optText(),
   data: objectOf(userProfileSchema),
 });
-export type ProfileResponse = z.output<typeof profileResponseSchema>;
+export type ProfileResponse = Output<typeof profileResponseSchema>;
 
 export const readProfileResponse = (json: unknown): ProfileResponse =>
   readRecord(profileResponseSchema, json);

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { object, type Output } from './reader';
 import { listOf, optBool, optDate, optInt, optText, readRecord } from './json';
 
 /** The service settings: the first row of the settings answer's "data". */
-export const appSettingsSchema = z.object({
+export const appSettingsSchema = object({
   id: optInt(),
   phone: optText(),
   upiName: optText(),
@@ -50,17 +50,17 @@ export const appSettingsSchema = z.object({
   minimum_withdraw_daily_limit: optInt(),
   WeekDayStatus: optText(),
 });
-export type AppSettings = z.output<typeof appSettingsSchema>;
+export type AppSettings = Output<typeof appSettingsSchema>;
 /** The 45 keys, in the order read and written. */
 export const appSettingsKeys = Object.keys(appSettingsSchema.shape) as (keyof AppSettings &
   string)[];
 
 /** The settings answer; it has no message key. */
-export const settingsResponseSchema = z.object({
+export const settingsResponseSchema = object({
   status: optBool(),
   data: listOf(appSettingsSchema),
 });
-export type SettingsResponse = z.output<typeof settingsResponseSchema>;
+export type SettingsResponse = Output<typeof settingsResponseSchema>;
 
 export const readAppSettings = (json: unknown): AppSettings => readRecord(appSettingsSchema, json);
 

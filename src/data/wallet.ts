@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { object, type Output } from './reader';
 import {
   decodeJsonObject,
   listOf,
@@ -36,7 +36,7 @@ export function withdrawRequestToJson(request: WithdrawRequest): string {
 }
 
 /** The created deposit order; "paymentUrl" is the link the UPI step opens. */
-export const depositOrderSchema = z.object({
+export const depositOrderSchema = object({
   userId: optInt(),
   amount: optInt(),
   date: optDate(),
@@ -44,32 +44,32 @@ export const depositOrderSchema = z.object({
   clientId: optText(),
   paymentUrl: optText(),
 });
-export type DepositOrder = z.output<typeof depositOrderSchema>;
+export type DepositOrder = Output<typeof depositOrderSchema>;
 
 export const createDepositResponseSchema = msgEnvelope(objectOf(depositOrderSchema));
-export type CreateDepositResponse = z.output<typeof createDepositResponseSchema>;
+export type CreateDepositResponse = Output<typeof createDepositResponseSchema>;
 
 /** One offered deposit amount. */
-export const depositValueSchema = z.object({
+export const depositValueSchema = object({
   id: optInt(),
   price: optInt(),
 });
-export type DepositValue = z.output<typeof depositValueSchema>;
+export type DepositValue = Output<typeof depositValueSchema>;
 
 export const depositValuesResponseSchema = msgEnvelope(listOf(depositValueSchema));
-export type DepositValuesResponse = z.output<typeof depositValuesResponseSchema>;
+export type DepositValuesResponse = Output<typeof depositValuesResponseSchema>;
 
 /** One notice text of the add-funds or withdraw screen. */
-export const instructionSchema = z.object({
+export const instructionSchema = object({
   id: optInt(),
   message: optText(),
   type: optText(),
   date: optDate(),
 });
-export type Instruction = z.output<typeof instructionSchema>;
+export type Instruction = Output<typeof instructionSchema>;
 
 export const instructionListResponseSchema = msgEnvelope(listOf(instructionSchema));
-export type InstructionListResponse = z.output<typeof instructionListResponseSchema>;
+export type InstructionListResponse = Output<typeof instructionListResponseSchema>;
 
 export const parseCreateDepositResponse = (body: string): CreateDepositResponse =>
   readRecord(createDepositResponseSchema, decodeJsonObject(body));

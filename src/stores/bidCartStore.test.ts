@@ -198,13 +198,13 @@ describe('BidCartStore suggestions', () => {
       'a missing "result"',
       { body: { status: true, message: 'none' } },
       'Something Went Wrong',
-      'ZodError: result invalid_type',
+      'RecordReadError: result invalid_type',
     ],
     [
       'an element that is no object',
       { body: { result: ['123'] } },
       'Something Went Wrong',
-      'ZodError: result.0 invalid_type',
+      'RecordReadError: result.0 invalid_type',
     ],
   ])('puts the failure of %s into the edited cart', async (_name, answer, text, cause) => {
     kit.server.answer(answer === 'drop' ? () => 'drop' : answer);

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { RecordOf, RecordReader, Shape } from '../data/reader';
 import type { UpdateUserResponse } from '../data/account';
 import type { CreatedUser, LoginUser } from '../data/auth';
 import {
@@ -59,8 +59,8 @@ import {
 // ---- the generic writers
 
 /** A record schema's keys in their reading order, for its writer. */
-export const schemaKeys = <T extends z.ZodObject>(schema: T) =>
-  Object.keys(schema.shape) as (keyof z.output<T> & string)[];
+export const schemaKeys = <S extends Shape>(schema: RecordReader<S>) =>
+  Object.keys(schema.shape) as (keyof RecordOf<S> & string)[];
 
 type Writer<T> = (value: T) => unknown;
 

@@ -1,5 +1,4 @@
 import { CapacitorException } from '@capacitor/core';
-import { ZodError } from 'zod';
 import { logger } from '../log/logger';
 import { ApiFailure } from './apiFailure';
 
@@ -49,15 +48,9 @@ export function failureFromError(error: unknown): ApiFailure {
 
 /**
  * A caught error as one log line, without the answer's content: a JSON parser's message quotes
- * the body, and a record reader's input is the body, so neither is printed.
+ * the body, so it is not printed; a record reader's error names only the keys that failed.
  */
 export function errorLogText(error: unknown): string {
-  if (error instanceof ZodError) {
-    const issues = error.issues.map(
-      (issue) => `${issue.path.map(String).join('.') || '(top)'} ${issue.code}`,
-    );
-    return 'ZodError: ' + issues.join('; ');
-  }
   if (error instanceof SyntaxError) {
     const position = /at position \d+/.exec(error.message);
     return 'SyntaxError: the answer is not JSON' + (position ? ` (${position[0]})` : '');

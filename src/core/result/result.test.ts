@@ -79,7 +79,7 @@ describe('failureFromError', () => {
       'a record of the wrong shape',
       thrownBy(() => readSettingsResponse({ status: true, data: [{ razorPayAppKey: 7, secret }] })),
       unreadable,
-      logged('ZodError: data.0.razorPayAppKey invalid_type'),
+      logged('RecordReadError: data.0.razorPayAppKey invalid_type'),
     ],
     ['a thrown non-error', { body: secret }, unreadable, logged('a thrown object')],
     ['a connection error', new ConnectionError('refused'), ApiFailure.poorConnection(), []],

@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { median, step, stepTimeoutMs, type BenchPage } from './measure';
 import type { Probe } from './probe';
 
-export const keystrokes = Number(process.env.BENCH_KEYSTROKES ?? 20);
+export const keystrokes = 20;
 
 // Two digits in, two out: the field keeps changing both ways and never outgrows a bid.
 const keys = ['1', '2', 'Backspace', 'Backspace'];

@@ -3,7 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { installProbe, nameHelper, type Probe, type Watch } from './probe';
 
 /** How long any one step may take before the bench gives up and names it. */
-export const stepTimeoutMs = Number(process.env.BENCH_STEP_TIMEOUT_MS ?? 60_000);
+export const stepTimeoutMs = 60_000;
 
 export function median(values: number[]): number {
   if (values.length === 0) return Number.NaN;

@@ -1,74 +1,119 @@
-import type { Browser, Page } from '@playwright/test';
-import { measureGridTyping } from './gridTyping';
-import type { LoadFigure } from './measure';
+import type { Browser } from '@playwright/test';
+import {
+  bidHistoryPath,
+  control,
+  firstMarket,
+  openBidHistory,
+  openGame,
+  openHome,
+  signedInStorage,
+} from './appFlows';
+import { measureTyping } from './gridTyping';
+import { bidHistoryAnswer } from './historyRows';
+import { measureList } from './historyList';
+import { measureLoad, openPage, step, type BenchPage } from './measure';
+import { labelled } from './probe';
 
-export interface BenchContext {
+export interface BenchSites {
   browser: Browser;
   appUrl: string;
-  baselineUrl: string;
-  runs: number;
-  measureLoad: (
-    browser: Browser,
-    url: string,
-    marker: string,
-    prepare?: (page: Page) => Promise<void>,
-  ) => Promise<LoadFigure>;
-  median: (values: number[]) => number;
+  /** The bench's own pages: /baseline/, /plainInputs/, /plainCards/ and /rows.json. */
+  anchorUrl: string;
 }
 
-const demo = { mobile: '9876543210', password: 'secret12' };
-/** The first market card of the seeded day. */
-const firstMarket = 'MIRVANTA MORNING';
+export type Figures = Record<string, number>;
 
-/** Signs the demo customer in over the API, as the sign-in screen would store the session. */
-async function demoSession(appUrl: string): Promise<{ key: string; token: string }> {
-  const answer = await fetch(new URL('/app/user/login', appUrl), {
-    method: 'POST',
-    body: new URLSearchParams({ ...demo, deviceToken: '' }),
-  });
-  const json = (await answer.json()) as { data?: { id?: number; apiToken?: string } };
-  if (!json.data?.apiToken) throw new Error('the demo sign-in failed');
-  return { key: String(json.data.id), token: json.data.apiToken };
+/** One app figure and its anchor, each measured in a fresh browser context. */
+export interface Pair {
+  name: string;
+  app: () => Promise<Figures>;
+  anchor: () => Promise<Figures>;
 }
 
-async function repeat(context: BenchContext, once: () => Promise<LoadFigure>) {
-  const figures: LoadFigure[] = [];
-  for (let run = 0; run < context.runs; run++) figures.push(await once());
-  return {
-    kib: context.median(figures.map((figure) => figure.scriptGzipBytes)) / 1024,
-    ms: context.median(figures.map((figure) => figure.shownMs)),
-  };
+/** The CPU slowdown of the slow figures. */
+export const slow = 4;
+
+async function within<T>(page: Promise<BenchPage>, run: (bench: BenchPage) => Promise<T>) {
+  const bench = await page;
+  try {
+    return await run(bench);
+  } finally {
+    await bench.close();
+  }
 }
 
-export async function benchFigures(context: BenchContext) {
-  const { browser, appUrl, baselineUrl } = context;
-  const baseline = await repeat(context, () => context.measureLoad(browser, baselineUrl, 'Ready'));
-  const app = await repeat(context, async () => {
-    const session = await demoSession(appUrl);
-    return context.measureLoad(browser, appUrl, firstMarket, async (page) => {
-      await page.addInitScript(({ key, token }) => {
-        localStorage.setItem('CapacitorStorage.key', key);
-        localStorage.setItem('CapacitorStorage.api_token', token);
-      }, session);
-    });
-  });
-  const row = (what: string, unit: string, appValue: number, baseValue: number) => ({
-    figure: what,
-    unit,
-    app: Number(appValue.toFixed(1)),
-    'empty Vite + React': Number(baseValue.toFixed(1)),
-    ratio: Number((appValue / baseValue).toFixed(2)),
-  });
-  const typing = await measureGridTyping(browser, appUrl, await demoSession(appUrl), 50);
-  return [
-    row('first-screen JavaScript (gzip)', 'KiB', app.kib, baseline.kib),
-    row('navigation to market cards shown (median)', 'ms', app.ms, baseline.ms),
-    {
-      figure: 'Single Digit keystroke to next frame, 4x CPU slowdown (median of 50)',
-      unit: 'ms',
-      app: Number(context.median(typing).toFixed(1)),
-      'empty Vite + React': '',
-      ratio: '',
+export async function benchPairs({ browser, appUrl, anchorUrl }: BenchSites): Promise<Pair[]> {
+  // One sign-in for the whole run: each context starts from the storage it leaves.
+  const storage = await signedInStorage(appUrl);
+  const anchor = (path: string) => new URL(path, anchorUrl).href;
+  const signedIn = () => openPage(browser, { storage });
+
+  const load = (rate: number): Pair => ({
+    name: `load ${rate}x`,
+    anchor: async () => {
+      const figure = await measureLoad(browser, 'empty page', anchor('baseline/'), '#ready', rate);
+      return { js: figure.scriptGzipBytes, css: figure.styleGzipBytes, ms: figure.shownMs };
     },
+    app: async () => {
+      const card = labelled('article', firstMarket);
+      const figure = await measureLoad(browser, 'app', appUrl, card, rate, storage);
+      return { js: figure.scriptGzipBytes, css: figure.styleGzipBytes, ms: figure.shownMs };
+    },
+  });
+
+  const typing = (game: string, cell: string, count: number): Pair => ({
+    name: `${game} typing`,
+    anchor: () =>
+      within(openPage(browser), async (bench) => {
+        await step('plain inputs: open', () =>
+          bench.page.goto(anchor(`plainInputs/?count=${count}`)),
+        );
+        const field = bench.page.getByRole('textbox', { name: `cell ${count}`, exact: true });
+        return { ms: await measureTyping(bench, `${count} plain inputs`, field, slow) };
+      }),
+    app: () =>
+      within(signedIn(), async (bench) => {
+        await openHome(bench.page, appUrl);
+        await openGame(bench.page, game);
+        const field = bench.page.getByRole('textbox', { name: cell, exact: true });
+        return { ms: await measureTyping(bench, `app ${game}`, field, slow) };
+      }),
+  });
+
+  const rows = bidHistoryAnswer();
+  const bidCard = labelled('article', 'Bid');
+  const list: Pair = {
+    name: '500 rows',
+    anchor: () =>
+      within(openPage(browser), async (bench) => {
+        await step('plain cards: open', () => bench.page.goto(anchor('plainCards/')));
+        const tap = bench.page.getByRole('button', { name: 'Show rows' });
+        return { ...(await measureList(bench, 'plain cards', tap, bidCard, slow)) };
+      }),
+    app: async () => {
+      // Bid History opens on an empty answer; Submit then brings the 500 rows.
+      const empty = { status: true, msg: 'Bids found', totalPages: 0, data: [] };
+      await control(appUrl, { action: 'answer', path: bidHistoryPath, body: empty });
+      try {
+        return await within(signedIn(), async (bench) => {
+          await openHome(bench.page, appUrl);
+          await openBidHistory(bench.page, 'No Data Found');
+          await control(appUrl, { action: 'answer', path: bidHistoryPath, body: rows });
+          const tap = bench.page.getByRole('button', { name: 'Submit' });
+          return { ...(await measureList(bench, 'app Bid History', tap, bidCard, slow)) };
+        });
+      } finally {
+        await control(appUrl, { action: 'answer', path: bidHistoryPath, on: false });
+      }
+    },
+  };
+
+  return [
+    load(1),
+    load(slow),
+    typing('SINGLE DIGIT', '1', 10),
+    // The jodis run from 00 to 99: "99" is the last of the 100 cells.
+    typing('JODI DIGIT', '99', 100),
+    list,
   ];
 }

@@ -10,12 +10,12 @@ import Share from '@mui/icons-material/Share';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import type { ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { kApiBaseUrl } from '../../app/buildSettings';
 import { useNavigator } from '../../core/navigation/Navigator';
 import type { RouteStack } from '../../core/navigation/routeStack';
@@ -34,6 +34,33 @@ import { runLinkAction, shareApp } from './shellLinks';
 const palette = new AppPalette();
 export const userPicture = 'asset/icons/user.png';
 const drawerWidth = 304;
+
+// The side menu slides over the home page from the left edge and is hidden once it has left.
+const panelSx: SxProps<Theme> = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  zIndex: 2,
+  width: drawerWidth,
+  maxWidth: '85%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflowY: 'auto',
+  bgcolor: 'background.paper',
+  color: 'text.primary',
+  borderRight: 1,
+  borderColor: 'divider',
+  transform: 'translateX(-100%)',
+  visibility: 'hidden',
+  transition: 'transform 195ms cubic-bezier(0.4, 0, 0.6, 1), visibility 0s linear 195ms',
+  '&[data-open]': {
+    transform: 'none',
+    visibility: 'visible',
+    transition: 'transform 225ms cubic-bezier(0, 0, 0.2, 1)',
+  },
+  '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+};
 
 /**
  * The picture of "image_path" on the app's own server. A path that would point the address at
@@ -153,6 +180,13 @@ function DrawerItem({ item, close }: { item: MenuItem; close: () => void }) {
 export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const markets = useStoreState(useStore(MarketStore));
   const reduced = markets.type === 'MarketLoading' || markets.type === 'MarketSummaryLoaded';
+  // Built closed and opened before the first paint, so even the first opening slides in.
+  const panel = useRef<HTMLDivElement>(null);
+  const [slidIn, setSlidIn] = useState(false);
+  useLayoutEffect(() => {
+    if (open) void panel.current?.offsetWidth;
+    setSlidIn(open);
+  }, [open]);
   return (
     <>
       {open && (
@@ -162,19 +196,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
           sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.54)', zIndex: 1 }}
         />
       )}
-      <Drawer
-        variant="persistent"
-        anchor="left"
-        open={open}
-        sx={{
-          '& .MuiDrawer-paper': {
-            position: 'absolute',
-            width: drawerWidth,
-            maxWidth: '85%',
-            zIndex: 2,
-          },
-        }}
-      >
+      <Box ref={panel} sx={panelSx} data-open={slidIn || undefined} inert={!slidIn}>
         <Box component="nav" aria-label="Menu" sx={{ overflowY: 'auto' }}>
           <DrawerHeader />
           <Divider sx={{ borderColor: palette.whiteColor }} />
@@ -184,7 +206,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
             <DrawerItem item={logOutItem} close={onClose} />
           </List>
         </Box>
-      </Drawer>
+      </Box>
     </>
   );
 }

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBackGuard, useNavigator } from '../../core/navigation/Navigator';
 import { platform } from '../../core/platform/platform';
 import { statesEqual } from '../../core/store/store';
@@ -204,13 +204,14 @@ export function HomeScreen() {
   const homeText = useStore(HomeTextStore);
   const [refresh] = useState(() => new HomeRefresh({ markets, profile, homeText }));
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer is built on its first opening, not with the home page it may never be used on.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
   const state = useStoreState(markets);
   const { openAddFunds } = useHomeActions();
 
   // `initHomeScreen`: an unthrottled refresh, then the lifecycle observer; release removes it.
   useStartup(() => {
     refresh.refreshHomeData();
-    prefetchScreensWhenIdle();
     return platform().lifecycle.onChange(() => refresh.refreshHomeData(true));
   });
 
@@ -236,6 +237,12 @@ export function HomeScreen() {
 
   const refreshNow = () => refresh.refreshHomeData();
   const loading = state.type === 'MarketLoading';
+  const settled = !loading && state.type !== 'MarketInitial';
+
+  // Once the cards (or the failure) have shown, so the chunks never compete with the first load.
+  useEffect(() => {
+    if (settled) prefetchScreensWhenIdle();
+  }, [settled]);
   const summary = state.type === 'MarketSummaryLoaded';
 
   return (
@@ -254,7 +261,10 @@ export function HomeScreen() {
           <IconButton
             edge="start"
             aria-label="Open navigation menu"
-            onClick={() => setDrawerOpen(true)}
+            onClick={() => {
+              setDrawerBuilt(true);
+              setDrawerOpen(true);
+            }}
           >
             <Menu />
           </IconButton>
@@ -274,7 +284,7 @@ export function HomeScreen() {
           <MarketArea state={state} onRefresh={refreshNow} />
         </PullToRefresh>
       )}
-      <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {drawerBuilt && <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 
 /** The scrolling box that a windowed list inside it measures its rows against. */
 export const ListScrollerContext = createContext<HTMLElement | null>(null);
@@ -8,13 +8,16 @@ export const ListScrollerContext = createContext<HTMLElement | null>(null);
 /** Rows drawn beyond each edge of the scroller, so a scroll shows rows that are ready. */
 const overscanRows = 4;
 
-// A row holds its card's margins, so that its measured height is the room it takes.
-const Row = styled('div')({ display: 'flow-root' });
+// A row holds the space above it and its card's margins, so that its measured height is all the
+// room it takes; rows therefore cannot collapse their margins together.
+const Row = styled('div')({ display: 'flow-root', paddingTop: 'var(--row-spacing, 0px)' });
 
 export interface WindowedListProps<T> {
   items: readonly T[];
-  /** A row's height before it is first drawn and measured; it only sizes the scroll bar. */
+  /** A row's height without the spacing, until it is measured; it sizes the scroll bar. */
   estimatedRowHeight: number;
+  /** The space between two rows, also above the first and below the last, in pixels. */
+  rowSpacing?: number;
   /** Keep the row components memoised: rows still on screen are then not drawn again. */
   renderRow: (item: T, index: number) => ReactNode;
   /** With a role (e.g. "listitem"), each row also tells its place in the whole list. */
@@ -26,9 +29,19 @@ function rowPlace(role: string | undefined, index: number, count: number) {
   return role ? { role, 'aria-posinset': index + 1, 'aria-setsize': count } : {};
 }
 
+/** The list's own style: the spacers before and after the rows drawn, and the rows' spacing. */
+function listStyle(rowSpacing = 0, before = 0, after = 0): CSSProperties {
+  return {
+    paddingTop: before,
+    paddingBottom: after + rowSpacing,
+    ['--row-spacing' as string]: `${rowSpacing}px`,
+  };
+}
+
 function WindowedRows<T>({
   items,
   estimatedRowHeight,
+  rowSpacing,
   renderRow,
   rowRole,
   role,
@@ -37,7 +50,7 @@ function WindowedRows<T>({
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: () => estimatedRowHeight + (rowSpacing ?? 0),
     overscan: overscanRows,
   });
   const rows = virtualizer.getVirtualItems();
@@ -45,7 +58,7 @@ function WindowedRows<T>({
   const before = rows[0]?.start ?? 0;
   const after = virtualizer.getTotalSize() - (rows.at(-1)?.end ?? 0);
   return (
-    <div role={role} style={{ paddingTop: before, paddingBottom: after }}>
+    <div role={role} style={listStyle(rowSpacing, before, after)}>
       {rows.map((row) => (
         <Row
           key={row.key}
@@ -60,9 +73,9 @@ function WindowedRows<T>({
   );
 }
 
-function AllRows<T>({ items, renderRow, rowRole, role }: WindowedListProps<T>) {
+function AllRows<T>({ items, rowSpacing, renderRow, rowRole, role }: WindowedListProps<T>) {
   return (
-    <div role={role}>
+    <div role={role} style={listStyle(rowSpacing)}>
       {items.map((item, index) => (
         <Row key={index} {...rowPlace(rowRole, index, items.length)}>
           {renderRow(item, index)}

@@ -48,6 +48,8 @@ const Card = styled('article')({
   '& .play': {
     width: 40,
     height: 40,
+    boxSizing: 'border-box',
+    margin: 0,
     padding: 8,
     border: 0,
     borderRadius: '50%',

@@ -54,7 +54,8 @@ function BidHistoryList({ state, onRefresh }: { state: BidHistoryState; onRefres
           <PullToRefresh scroller onRefresh={onRefresh}>
             <WindowedList
               items={state.payload.data}
-              estimatedRowHeight={124}
+              estimatedRowHeight={108}
+              rowSpacing={8}
               renderRow={(record) => <BidHistoryCard record={record} />}
             />
           </PullToRefresh>

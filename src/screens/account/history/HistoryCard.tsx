@@ -10,7 +10,7 @@ import { nearWhiteCardColour, wonCardColour } from './cardTexts';
  * its elements.
  */
 const Card = styled('article')({
-  margin: '8px 12px',
+  margin: '0 12px',
   padding: 12,
   borderRadius: 10,
   backgroundColor: nearWhiteCardColour,

@@ -25,7 +25,7 @@ import { useHistoryRange } from './useHistoryRange';
 
 // A plain card holding a list tile; its texts take their looks from these classes.
 const Card = styled('article')({
-  margin: '6px 12px',
+  margin: '0 12px',
   padding: '8px 16px',
   display: 'flex',
   alignItems: 'center',
@@ -77,7 +77,8 @@ function TransactionList({
           <PullToRefresh scroller onRefresh={onRefresh}>
             <WindowedList
               items={state.payload.data}
-              estimatedRowHeight={92}
+              estimatedRowHeight={80}
+              rowSpacing={6}
               renderRow={(record) => <TransactionCard record={record} />}
             />
           </PullToRefresh>

@@ -46,7 +46,8 @@ function WinList({ state, onRefresh }: { state: WinHistoryState; onRefresh: () =
       <PullToRefresh scroller onRefresh={onRefresh}>
         <WindowedList
           items={state.payload.data}
-          estimatedRowHeight={124}
+          estimatedRowHeight={108}
+          rowSpacing={8}
           renderRow={(record) => <WinCard record={record} />}
         />
       </PullToRefresh>

@@ -21,7 +21,7 @@ const offWhite = AppTextStyles.offWhite16.color;
 
 // A card with corner radius 10 holding a list tile; its parts take their looks from these classes.
 const Tile = styled('div')({
-  margin: '6px 12px',
+  margin: '0 12px',
   padding: '8px 16px',
   display: 'flex',
   alignItems: 'flex-start',
@@ -110,7 +110,8 @@ export function NotificationsScreen() {
         <PullToRefresh scroller onRefresh={() => pager.refresh()}>
           <PagedList
             pager={pager}
-            estimatedItemHeight={104}
+            estimatedItemHeight={92}
+            itemSpacing={6}
             renderItem={(notice) => <NotificationTile notice={notice} />}
           />
         </PullToRefresh>

@@ -54,11 +54,14 @@ export function PagedList<K, T>({
   pager,
   renderItem,
   estimatedItemHeight,
+  itemSpacing,
 }: {
   pager: PagingController<K, T>;
   /** Keep the item components memoised: items still on screen are then not drawn again. */
   renderItem: (item: T, index: number) => ReactNode;
   estimatedItemHeight: number;
+  /** The space between two items, also above the first and below the last, in pixels. */
+  itemSpacing?: number;
 }) {
   const snapshot = useSyncExternalStore(
     useCallback((notify: () => void) => pager.subscribe(notify), [pager]),
@@ -97,6 +100,7 @@ export function PagedList<K, T>({
         rowRole="listitem"
         items={snapshot.items}
         estimatedRowHeight={estimatedItemHeight}
+        rowSpacing={itemSpacing}
         renderRow={renderItem}
       />
       {snapshot.status === 'ongoing' && nextKey !== null && (

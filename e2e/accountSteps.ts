@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { format, subDays } from 'date-fns';
 
 /** Taps one of the drawer's items, opening the drawer from the home screen unless it is open. */
@@ -30,4 +30,21 @@ export async function fillPasswordChange(page: Page, old: string, fresh: string)
   await page.getByLabel('Old Password').fill(old);
   await page.getByLabel('New Password').fill(fresh);
   await page.getByLabel('Confirm Password').fill(fresh);
+}
+
+/**
+ * Scrolls the list that `rows` belong to down to its end, until its last drawn row passes
+ * `isLast`: a long list draws only the rows in view, and learns its height as it goes.
+ */
+export async function scrollListToEnd(
+  rows: Locator,
+  isLast: (row: Locator, timeout: { timeout: number }) => Promise<void>,
+): Promise<void> {
+  await expect(async () => {
+    await rows.first().evaluate((row) => {
+      const scroller = row.closest('[data-pull-scroller]')!;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await isLast(rows.last(), { timeout: 1000 });
+  }).toPass();
 }

@@ -1,4 +1,10 @@
-import { dayText, openFromDrawer, pageLabel, pickHistoryDate } from './accountSteps';
+import {
+  dayText,
+  openFromDrawer,
+  pageLabel,
+  pickHistoryDate,
+  scrollListToEnd,
+} from './accountSteps';
 import { openGame, signIn } from './bettingSteps';
 import { appSettled, expect, test } from './fixtures';
 
@@ -116,6 +122,38 @@ test.describe('the histories', () => {
     }
   });
 
+  test('a long bid history draws the cards in view, and every card on the way down', async ({
+    page,
+    server,
+    secrets: _secrets,
+  }) => {
+    const bids = Array.from({ length: 500 }, (_, index) => ({
+      market: `MARKET ${index + 1}`,
+      game: 'single digit',
+      session: 'open',
+      digit: String(index % 10),
+      points: 10,
+      win: index % 2 ? '1' : '0',
+      winAmount: 95,
+      date: '2024-01-05T13:05:00.000',
+    }));
+    await server.send({
+      action: 'answer',
+      path: '/app/bid/getAllBidByUserId',
+      body: { status: true, totalPages: 1, data: bids },
+    });
+    await signIn(page);
+    await openFromDrawer(page, 'Bid History');
+
+    const cards = page.getByRole('article', { name: 'Bid' });
+    await expect(cards.first()).toContainText('MARKET 1open');
+    expect(await cards.count()).toBeLessThan(50);
+    await scrollListToEnd(cards, (last, wait) => expect(last).toContainText('MARKET 500', wait));
+    await expect(cards.last()).toContainText('Win Amount');
+    await expect(cards.last()).toHaveCSS('background-color', green);
+    expect(await cards.count()).toBeLessThan(50);
+  });
+
   test('the notifications list each notice once, however many there are', async ({
     page,
     server,
@@ -126,16 +164,22 @@ test.describe('the histories', () => {
     await openFromDrawer(page, 'Notification');
     await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
 
+    // Newest first; only the tiles in view are drawn, each telling its place in the whole list.
     const tiles = page.getByRole('listitem');
+    await expect(tiles.first()).toContainText('Notice 45');
+    await expect(tiles.first()).toHaveAttribute('aria-posinset', '1');
+    const count = Number(await tiles.first().getAttribute('aria-setsize'));
+    expect(count).toBeGreaterThanOrEqual(48);
+    expect(await tiles.count()).toBeLessThan(count);
+
+    await scrollListToEnd(tiles, (last, wait) =>
+      expect(last).toHaveAttribute('aria-posinset', String(count), wait),
+    );
     await expect(tiles.filter({ hasText: 'Holiday notice' })).toHaveCount(1);
     await expect(tiles.filter({ hasText: 'Welcome to MIRVANTA' })).toContainText(
       'Your account is ready.',
     );
-    const count = await tiles.count();
-    expect(count).toBeGreaterThanOrEqual(48);
-    await tiles.last().scrollIntoViewIfNeeded();
     await appSettled(page);
-    await expect(tiles).toHaveCount(count);
-    await expect(tiles.filter({ hasText: /^Notice 45Message/ })).toHaveCount(1);
+    await expect(tiles.last()).toHaveAttribute('aria-setsize', String(count));
   });
 });

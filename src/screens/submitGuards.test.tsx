@@ -13,10 +13,9 @@ import {
   walletScript,
   walletWorld,
 } from '../test/walletTestWorld';
-import { changePasswordRoute } from './account/password/ChangePasswordScreen';
-import { myProfileRoute } from './account/profile/MyProfileScreen';
 import { bankDetailsSheetRoute, bankSheetTitle } from './account/wallet/BankDetailsSheet';
 import { addFundsRoute, signInPageBuilder, signUpPageBuilder } from './appRoutes';
+import { screenRoute } from './screenRegistry';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -56,7 +55,7 @@ const forms: Form[] = [
   },
   {
     name: 'change password',
-    route: changePasswordRoute,
+    route: () => screenRoute('ChangePasswordScreen'),
     path: '/app/user/changePassword',
     fill: async (user) => {
       await type('Old Password', 'oldpass1')(user);
@@ -67,7 +66,7 @@ const forms: Form[] = [
   },
   {
     name: 'profile update',
-    route: myProfileRoute,
+    route: () => screenRoute('MyProfileScreen', 'slideUp'),
     path: '/app/user/updateUser/42',
     fill: type('Full Name', 'Asha Rao'),
     submit: 'Submit',

@@ -1,13 +1,12 @@
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import type { MouseEvent, ReactNode } from 'react';
 import { useNavigator } from '../../core/navigation/Navigator';
 import { platform } from '../../core/platform/platform';
 import { useStore } from '../../core/store/storeHooks';
 import { AppPalette } from '../../core/ui/appPalette';
 import { AppTextStyles } from '../../core/ui/appTextStyles';
+import { cardShadow, windowedRow } from '../../core/ui/listRows';
 import { textOf } from '../../data/json';
 import type { ActiveMarketsResponse, Market } from '../../data/market';
 import { ProfileStore } from '../../stores/profileStore';
@@ -17,16 +16,54 @@ import { marketCardDecision, marketStatus, type MarketTap } from './marketCardDe
 
 const palette = new AppPalette();
 
-const nameStyle: CSSProperties = { ...AppTextStyles.black16, fontWeight: 700 };
-const resultStyle: CSSProperties = {
-  ...AppTextStyles.blue25,
-  fontSize: 14,
-  fontWeight: 700,
-  color: palette.primaryColor,
-};
-const smallBold: CSSProperties = { ...AppTextStyles.black16, fontSize: 12, fontWeight: 700 };
+/**
+ * The frame both cards share: an elevated card with corners of radius 10. Its parts take their
+ * looks from these classes, made once for all cards.
+ */
+const Card = styled('article')({
+  ...windowedRow(112),
+  margin: 8,
+  padding: 12,
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  borderRadius: 10,
+  backgroundColor: '#ffffff',
+  boxShadow: cardShadow(4),
+  '&.tappable': { cursor: 'pointer' },
+  '& .texts': { display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 },
+  '& .times': { display: 'flex', gap: 20, whiteSpace: 'pre-line' },
+  '& .side': { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 },
+  '& .name': { ...AppTextStyles.black16, fontWeight: 700 },
+  '& .result': {
+    ...AppTextStyles.blue25,
+    fontSize: 14,
+    fontWeight: 700,
+    color: palette.primaryColor,
+  },
+  '& .small': { ...AppTextStyles.black16, fontSize: 12, fontWeight: 700 },
+  '& .status': { fontFamily: AppTextStyles.green16.fontFamily, fontSize: 11 },
+  '& .status.running': { color: AppTextStyles.green16.color },
+  '& .status.stopped': { color: AppTextStyles.red16.color },
+  '& .play': {
+    width: 40,
+    height: 40,
+    boxSizing: 'border-box',
+    margin: 0,
+    padding: 8,
+    border: 0,
+    borderRadius: '50%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+    backgroundColor: palette.primaryColor,
+    color: palette.greyColor.primary,
+  },
+  '& .play.running': { color: AppTextStyles.offWhite16.color },
+  '& .play:focus-visible': { outline: `2px solid ${palette.primaryColor}`, outlineOffset: 2 },
+});
 
-/** The frame both cards share: an elevated card with corners of radius 10. */
 function CardFrame({
   market,
   onClick,
@@ -38,19 +75,9 @@ function CardFrame({
 }) {
   return (
     <Card
-      component="article"
       aria-label={textOf(market.marketName)}
-      elevation={4}
       onClick={onClick}
-      sx={{
-        borderRadius: '10px',
-        m: 1,
-        p: 1.5,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        cursor: onClick ? 'pointer' : 'default',
-      }}
+      className={onClick ? 'tappable' : undefined}
     >
       {children}
     </Card>
@@ -59,15 +86,16 @@ function CardFrame({
 
 function StatusText({ market }: { market: Market }) {
   const status = marketStatus(market);
-  const style = status.running ? AppTextStyles.green16 : AppTextStyles.red16;
-  return <span style={{ ...style, fontSize: 11 }}>{status.text}</span>;
+  return (
+    <span className={status.running ? 'status running' : 'status stopped'}>{status.text}</span>
+  );
 }
 
 function NameAndResult({ market }: { market: Market }) {
   return (
     <>
-      <span style={nameStyle}>{textOf(market.marketName)}</span>
-      <span style={resultStyle}>{textOf(market.result)}</span>
+      <span className="name">{textOf(market.marketName)}</span>
+      <span className="result">{textOf(market.result)}</span>
     </>
   );
 }
@@ -109,30 +137,25 @@ export function MarketCard({
 
   return (
     <CardFrame market={market} onClick={() => run(decision.cardTap)}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
+      <div className="texts">
         <NameAndResult market={market} />
-        <Box sx={{ display: 'flex', gap: '20px', whiteSpace: 'pre-line' }}>
-          <span style={smallBold}>{'Open Time:\n' + textOf(market.opencloseTime)}</span>
-          <span style={smallBold}>{'Close Time:\n' + textOf(market.closeTime)}</span>
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+        <div className="times">
+          <span className="small">{'Open Time:\n' + textOf(market.opencloseTime)}</span>
+          <span className="small">{'Close Time:\n' + textOf(market.closeTime)}</span>
+        </div>
+      </div>
+      <div className="side">
         <StatusText market={market} />
-        <IconButton
+        <button
+          type="button"
           aria-label="Play Game"
           onClick={onPlay}
-          sx={{ bgcolor: palette.primaryColor, '&:hover': { bgcolor: palette.primaryColor } }}
+          className={decision.status.running ? 'play running' : 'play'}
         >
-          <PlayArrow
-            sx={{
-              color: decision.status.running
-                ? AppTextStyles.offWhite16.color
-                : palette.greyColor.primary,
-            }}
-          />
-        </IconButton>
-        <span style={smallBold}>Play Game</span>
-      </Box>
+          <PlayArrow />
+        </button>
+        <span className="small">Play Game</span>
+      </div>
     </CardFrame>
   );
 }
@@ -141,9 +164,9 @@ export function MarketCard({
 export function MarketSummaryCard({ market }: { market: Market }) {
   return (
     <CardFrame market={market}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
+      <div className="texts">
         <NameAndResult market={market} />
-      </Box>
+      </div>
       <StatusText market={market} />
     </CardFrame>
   );

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { ListScrollerContext } from '../../core/ui/WindowedList';
 
 /** How far a pull must go before it refreshes, in pixels. */
 export const pullThresholdPx = 64;
@@ -15,7 +16,8 @@ function atTop(element: HTMLElement): boolean {
 
 /**
  * Pull-to-refresh: a downward pull that starts at the top and goes past the threshold runs
- * `onRefresh` once. Nested ones refresh once per pull: the innermost takes it.
+ * `onRefresh` once. Nested ones refresh once per pull: the innermost takes it. A scrolling one is
+ * the scroller of the windowed lists inside it.
  */
 export function PullToRefresh({
   onRefresh,
@@ -29,6 +31,7 @@ export function PullToRefresh({
 }) {
   const start = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
+  const [scrollerElement, setScrollerElement] = useState<HTMLElement | null>(null);
 
   const onTouchStart = (event: TouchEvent<HTMLElement>) => {
     const touch = event.touches[0];
@@ -51,7 +54,7 @@ export function PullToRefresh({
   const shown = Math.min(pulled, pullThresholdPx);
   return (
     <Box
-      {...(scroller ? { [scrollerAttribute]: '' } : {})}
+      {...(scroller ? { [scrollerAttribute]: '', ref: setScrollerElement } : {})}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
@@ -72,7 +75,13 @@ export function PullToRefresh({
           />
         </Box>
       )}
-      {children}
+      {scroller ? (
+        <ListScrollerContext.Provider value={scrollerElement}>
+          {children}
+        </ListScrollerContext.Provider>
+      ) : (
+        children
+      )}
     </Box>
   );
 }

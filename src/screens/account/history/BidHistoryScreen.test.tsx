@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { useStoreTestKit } from '../../../test/storeTestKit';
 import { renderRoute } from '../../../test/shellTestHarness';
 import { button } from '../../../test/accountTestKit';
-import { bidHistoryRoute } from './BidHistoryScreen';
+import { screenRoute } from '../../screenRegistry';
 
 describe('BidHistoryScreen', () => {
   const kit = useStoreTestKit();
@@ -36,7 +36,7 @@ describe('BidHistoryScreen', () => {
         ],
       },
     });
-    renderRoute(bidHistoryRoute());
+    renderRoute(screenRoute('BidHistoryScreen'));
 
     const [won, pending] = await screen.findAllByRole('article', { name: 'Bid' });
     const wonCard = within(won!);
@@ -71,7 +71,7 @@ describe('BidHistoryScreen', () => {
     { case: 'an answer that is no JSON', status: 500, body: '<html>', shown: 'No Data Found' },
   ])('$case shows $shown and no paging', async ({ status, body, shown }) => {
     kit.server.answer({ status, body });
-    renderRoute(bidHistoryRoute());
+    renderRoute(screenRoute('BidHistoryScreen'));
 
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(button('Next')).toBeDisabled();

@@ -1,49 +1,44 @@
-import Box from '@mui/material/Box';
-import { createElement } from 'react';
-import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { memo } from 'react';
 import { useStore, useStoreState } from '../../../core/store/storeHooks';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import type { BidRecord } from '../../../data/histories';
 import { BidHistoryStore, type BidHistoryState } from '../../../stores/bidHistoryStore';
+import { WindowedList } from '../../../core/ui/WindowedList';
 import { PullToRefresh } from '../../shell/PullToRefresh';
 import { CentredSpinner, CentredText } from '../CentredResult';
-import { bidCardColour, bidNumberTexts, bidStatusText, bidTimeText, bidWon } from './bidCardLines';
+import { bidNumberTexts, bidStatusText, bidTimeText, bidWon } from './bidCardLines';
 import { shownText } from './cardTexts';
-import { boldText, CardLine, HistoryCard, smallText } from './HistoryCard';
+import { CardLine, HistoryCard } from './HistoryCard';
 import { bidHistoryDatePattern } from './historyDates';
 import { historyPaging } from './historyPaging';
 import { HistoryScreenFrame } from './HistoryScreenFrame';
 import { useHistoryRange } from './useHistoryRange';
 
 /** `buildBidHistoryRow`. */
-function BidHistoryCard({ record }: { record: BidRecord }) {
+const BidHistoryCard = memo(function BidHistoryCard({ record }: { record: BidRecord }) {
   return (
-    <HistoryCard colour={bidCardColour(record)} label="Bid">
-      <CardLine
-        left={shownText(record.market)}
-        leftStyle={boldText}
-        right={shownText(record.session)}
-      />
+    <HistoryCard won={bidWon(record)} label="Bid">
+      <CardLine left={shownText(record.market)} leftText="bold" right={shownText(record.session)} />
       <CardLine
         left={
-          <Box component="span" sx={{ display: 'inline-flex', gap: 1, flexWrap: 'wrap' }}>
+          <span className="numbers">
             {bidNumberTexts(record).map((text, index) => (
               <span key={index}>{text}</span>
             ))}
-          </Box>
+          </span>
         }
         right={'₹ ' + shownText(record.points)}
       />
       {bidWon(record) && <CardLine left="Win Amount" right={'₹ ' + shownText(record.winAmount)} />}
       <CardLine
         left={'Status: ' + bidStatusText(record)}
-        leftStyle={boldText}
+        leftText="bold"
         right={bidTimeText(record)}
-        rightStyle={smallText}
+        rightText="small"
       />
     </HistoryCard>
   );
-}
+});
 
 /** `buildHistoryList`. */
 function BidHistoryList({ state, onRefresh }: { state: BidHistoryState; onRefresh: () => void }) {
@@ -56,9 +51,12 @@ function BidHistoryList({ state, onRefresh }: { state: BidHistoryState; onRefres
       if (state.payload.data.length > 0) {
         return (
           <PullToRefresh scroller onRefresh={onRefresh}>
-            {state.payload.data.map((record, index) => (
-              <BidHistoryCard key={index} record={record} />
-            ))}
+            <WindowedList
+              items={state.payload.data}
+              estimatedRowHeight={108}
+              rowSpacing={8}
+              renderRow={(record) => <BidHistoryCard record={record} />}
+            />
           </PullToRefresh>
         );
       }
@@ -85,6 +83,3 @@ export function BidHistoryScreen() {
     </HistoryScreenFrame>
   );
 }
-
-export const bidHistoryRoute = (): RouteSpec =>
-  pageRoute(() => createElement(BidHistoryScreen), { name: 'BidHistoryScreen' });

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { useStoreTestKit } from '../../../test/storeTestKit';
 import { renderRoute } from '../../../test/shellTestHarness';
-import { transactionHistoryRoute } from './TransactionHistoryScreen';
+import { screenRoute } from '../../screenRegistry';
 
 describe('TransactionHistoryScreen', () => {
   const kit = useStoreTestKit();
@@ -24,7 +24,7 @@ describe('TransactionHistoryScreen', () => {
         ],
       },
     });
-    renderRoute(transactionHistoryRoute());
+    renderRoute(screenRoute('TransactionHistoryScreen'));
 
     const [deposit, refused, pending] = await screen.findAllByRole('article', {
       name: 'Transaction',
@@ -55,7 +55,7 @@ describe('TransactionHistoryScreen', () => {
     },
   ])('$case shows $shown', async ({ status, body, shown }) => {
     kit.server.answer({ status, body });
-    renderRoute(transactionHistoryRoute());
+    renderRoute(screenRoute('TransactionHistoryScreen'));
     expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 });

@@ -1,14 +1,14 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import { createElement } from 'react';
-import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { styled } from '@mui/material/styles';
+import { memo } from 'react';
 import { useStore, useStoreState } from '../../../core/store/storeHooks';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
+import { cardShadow } from '../../../core/ui/listRows';
 import type { TransactionRecord } from '../../../data/histories';
 import {
   TransactionHistoryStore,
   type TransactionHistoryState,
 } from '../../../stores/transactionHistoryStore';
+import { WindowedList } from '../../../core/ui/WindowedList';
 import { PullToRefresh } from '../../shell/PullToRefresh';
 import { CentredSpinner, CentredText } from '../CentredResult';
 import { historyDatePattern } from './historyDates';
@@ -22,24 +22,40 @@ import {
 } from './transactionRow';
 import { useHistoryRange } from './useHistoryRange';
 
-const smallBlack = { ...AppTextStyles.black16, fontSize: 14 };
+// A plain card holding a list tile; its texts take their looks from these classes.
+const Card = styled('article')({
+  margin: '0 12px',
+  padding: '8px 16px',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  borderRadius: 4,
+  backgroundColor: '#ffffff',
+  boxShadow: cardShadow(1),
+  '& .texts': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
+  '& .title': { ...AppTextStyles.black16 },
+  '& .detail': { ...AppTextStyles.black16, fontSize: 14 },
+  '& .state': { fontSize: 16, fontWeight: 700 },
+  '& .state.success': { ...AppTextStyles.green16 },
+  '& .state.reject': { ...AppTextStyles.red16 },
+  '& .state.pending': { color: AppTextStyles.amber12.color },
+  '& .state.other': { ...AppTextStyles.black16 },
+});
 
-/** `buildTransactionRow`: a plain card holding a list tile. */
-function TransactionCard({ record }: { record: TransactionRecord }) {
+/** `buildTransactionRow`. */
+const TransactionCard = memo(function TransactionCard({ record }: { record: TransactionRecord }) {
   const status = transactionStatus(record);
   return (
-    <Card component="article" aria-label="Transaction" sx={{ mx: 1.5, my: 0.75 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <span style={AppTextStyles.black16}>{transactionTitle(record)}</span>
-          <span style={smallBlack}>{transactionAmountLine(record)}</span>
-          <span style={smallBlack}>{transactionTimeText(record)}</span>
-        </Box>
-        <span style={status.style}>{status.text}</span>
-      </Box>
+    <Card aria-label="Transaction">
+      <div className="texts">
+        <span className="title">{transactionTitle(record)}</span>
+        <span className="detail">{transactionAmountLine(record)}</span>
+        <span className="detail">{transactionTimeText(record)}</span>
+      </div>
+      <span className={`state ${status.tone}`}>{status.text}</span>
     </Card>
   );
-}
+});
 
 /** `buildHistoryList`. */
 function TransactionList({
@@ -58,9 +74,12 @@ function TransactionList({
       if (state.payload.data.length > 0) {
         return (
           <PullToRefresh scroller onRefresh={onRefresh}>
-            {state.payload.data.map((record, index) => (
-              <TransactionCard key={index} record={record} />
-            ))}
+            <WindowedList
+              items={state.payload.data}
+              estimatedRowHeight={80}
+              rowSpacing={6}
+              renderRow={(record) => <TransactionCard record={record} />}
+            />
           </PullToRefresh>
         );
       }
@@ -87,6 +106,3 @@ export function TransactionHistoryScreen() {
     </HistoryScreenFrame>
   );
 }
-
-export const transactionHistoryRoute = (): RouteSpec =>
-  pageRoute(() => createElement(TransactionHistoryScreen), { name: 'TransactionHistoryScreen' });

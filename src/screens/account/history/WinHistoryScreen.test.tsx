@@ -1,7 +1,7 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { useStoreTestKit } from '../../../test/storeTestKit';
 import { renderRoute } from '../../../test/shellTestHarness';
-import { winHistoryRoute } from './WinHistoryScreen';
+import { screenRoute } from '../../screenRegistry';
 
 describe('WinHistoryScreen', () => {
   const kit = useStoreTestKit();
@@ -24,7 +24,7 @@ describe('WinHistoryScreen', () => {
         ],
       },
     });
-    renderRoute(winHistoryRoute());
+    renderRoute(screenRoute('WinHistoryScreen'));
 
     const [full, bare] = await screen.findAllByRole('article', { name: 'Win' });
     const card = within(full!);
@@ -46,12 +46,12 @@ describe('WinHistoryScreen', () => {
 
   it('a refusal shows "No Data Found"; an HTTP 404 keeps the spinner', async () => {
     kit.server.answer({ status: 200, body: { status: false } });
-    renderRoute(winHistoryRoute());
+    renderRoute(screenRoute('WinHistoryScreen'));
     expect(await screen.findByText('No Data Found')).toBeInTheDocument();
     cleanup();
 
     kit.server.answer({ status: 404, body: { status: false } });
-    renderRoute(winHistoryRoute());
+    renderRoute(screenRoute('WinHistoryScreen'));
     await waitFor(() => expect(kit.log.text()).toContain('message Error in api'));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText('No Data Found')).not.toBeInTheDocument();

@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { memo } from 'react';
 import { useStore, useStoreState } from '../../../core/store/storeHooks';
 import type { WinRecord } from '../../../data/histories';
 import {
@@ -7,35 +6,36 @@ import {
   WinHistoryStore,
   type WinHistoryState,
 } from '../../../stores/winHistoryStore';
+import { WindowedList } from '../../../core/ui/WindowedList';
 import { PullToRefresh } from '../../shell/PullToRefresh';
 import { CentredSpinner, CentredText } from '../CentredResult';
-import { nearWhiteCardColour, shownText } from './cardTexts';
-import { boldText, CardLine, HistoryCard, smallText } from './HistoryCard';
+import { shownText } from './cardTexts';
+import { CardLine, HistoryCard } from './HistoryCard';
 import { historyDatePattern } from './historyDates';
 import { historyPaging } from './historyPaging';
 import { HistoryScreenFrame } from './HistoryScreenFrame';
 import { useHistoryRange } from './useHistoryRange';
 
 /** `buildWinRow`. */
-function WinCard({ record }: { record: WinRecord }) {
+const WinCard = memo(function WinCard({ record }: { record: WinRecord }) {
   return (
-    <HistoryCard colour={nearWhiteCardColour} label="Win">
+    <HistoryCard label="Win">
       <CardLine
         left={shownText(record.marketName)}
-        leftStyle={boldText}
+        leftText="bold"
         right={shownText(record.session)}
       />
       <CardLine left={shownText(record.game_details)} right={'₹' + shownText(record.points)} />
       <CardLine left="Win Amount" right={'₹ ' + shownText(record.winAmount)} />
       <CardLine
         left="Status: Success"
-        leftStyle={boldText}
+        leftText="bold"
         right={shownText(record.winTime)}
-        rightStyle={smallText}
+        rightText="small"
       />
     </HistoryCard>
   );
-}
+});
 
 /** `buildHistoryList`: every failure ends in the initial state, so it reads "No Data Found". */
 function WinList({ state, onRefresh }: { state: WinHistoryState; onRefresh: () => void }) {
@@ -43,9 +43,12 @@ function WinList({ state, onRefresh }: { state: WinHistoryState; onRefresh: () =
   if (state.type === 'WinHistoryLoaded' && state.payload.data.length > 0) {
     return (
       <PullToRefresh scroller onRefresh={onRefresh}>
-        {state.payload.data.map((record, index) => (
-          <WinCard key={index} record={record} />
-        ))}
+        <WindowedList
+          items={state.payload.data}
+          estimatedRowHeight={108}
+          rowSpacing={8}
+          renderRow={(record) => <WinCard record={record} />}
+        />
       </PullToRefresh>
     );
   }
@@ -70,6 +73,3 @@ export function WinHistoryScreen() {
     </HistoryScreenFrame>
   );
 }
-
-export const winHistoryRoute = (): RouteSpec =>
-  pageRoute(() => createElement(WinHistoryScreen), { name: 'WinHistoryScreen' });

@@ -1,5 +1,5 @@
 import type { BidRecord } from '../../../data/histories';
-import { nearWhiteCardColour, shownText, wonCardColour } from './cardTexts';
+import { shownText } from './cardTexts';
 import { formatIsoTime } from './isoWallClock';
 
 export const bidTimePattern = 'dd/MM/yyyy hh:mm a';
@@ -8,9 +8,6 @@ const pannaGames = ['SINGLE PANNA', 'DOUBLE PANNA', 'TRIPPLE PANNA'];
 const orZero = (text: string | undefined) => text ?? '0';
 
 export const bidWon = (record: BidRecord): boolean => record.win === '1';
-
-export const bidCardColour = (record: BidRecord): string =>
-  bidWon(record) ? wonCardColour : nearWhiteCardColour;
 
 /**
  * The number texts of a bid card, in order. The sangam games are recognised in any letter case;

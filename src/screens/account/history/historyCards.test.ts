@@ -1,7 +1,6 @@
 import { readRecord } from '../../../data/json';
 import { bidRecordSchema, transactionRecordSchema } from '../../../data/histories';
-import { AppTextStyles } from '../../../core/ui/appTextStyles';
-import { bidCardColour, bidNumberTexts, bidStatusText } from './bidCardLines';
+import { bidNumberTexts, bidStatusText, bidWon } from './bidCardLines';
 import { transactionAmountLine, transactionStatus, transactionTitle } from './transactionRow';
 
 const bid = (fields: Record<string, unknown>) => readRecord(bidRecordSchema, fields);
@@ -44,26 +43,26 @@ describe('the number line of a bid card', () => {
   });
 
   it.each([
-    { win: '0', status: 'Pending', colour: '#fff0f8' },
-    { win: '-1', status: 'Lose', colour: '#fff0f8' },
-    { win: '1', status: 'Win', colour: '#4caf50' },
-    { win: undefined, status: 'Win', colour: '#fff0f8' },
-  ])('"win" $win reads $status on $colour', ({ win, status, colour }) => {
+    { win: '0', status: 'Pending', won: false },
+    { win: '-1', status: 'Lose', won: false },
+    { win: '1', status: 'Win', won: true },
+    // Only "1" makes the card green: an absent "win" reads "Win" on the near-white card.
+    { win: undefined, status: 'Win', won: false },
+  ])('"win" $win reads $status, green card: $won', ({ win, status, won }) => {
     expect(bidStatusText(bid({ win }))).toBe(status);
-    expect(bidCardColour(bid({ win }))).toBe(colour);
+    expect(bidWon(bid({ win }))).toBe(won);
   });
 });
 
 describe('a passbook row', () => {
-  const weight = { fontSize: 16, fontWeight: 700 };
   it.each([
-    { status: 'ACCEPT', text: 'Success', style: { ...AppTextStyles.green16, ...weight } },
-    { status: undefined, text: 'Success', style: { ...AppTextStyles.green16, ...weight } },
-    { status: 'REJECT', text: 'REJECT', style: { ...AppTextStyles.red16, ...weight } },
-    { status: 'PENDING', text: 'PENDING', style: { color: '#ffc107', ...weight } },
-    { status: 'ON HOLD', text: 'ON HOLD', style: { ...AppTextStyles.black16, ...weight } },
-  ])('"status" $status shows $text', ({ status, text, style }) => {
-    expect(transactionStatus(movement({ status }))).toEqual({ text, style });
+    { status: 'ACCEPT', text: 'Success', tone: 'success' },
+    { status: undefined, text: 'Success', tone: 'success' },
+    { status: 'REJECT', text: 'REJECT', tone: 'reject' },
+    { status: 'PENDING', text: 'PENDING', tone: 'pending' },
+    { status: 'ON HOLD', text: 'ON HOLD', tone: 'other' },
+  ])('"status" $status shows $text', ({ status, text, tone }) => {
+    expect(transactionStatus(movement({ status }))).toEqual({ text, tone });
   });
 
   it.each([

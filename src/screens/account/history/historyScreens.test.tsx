@@ -5,9 +5,7 @@ import type { RouteSpec } from '../../../core/navigation/routes';
 import { testUserId, useStoreTestKit } from '../../../test/storeTestKit';
 import { renderRoute } from '../../../test/shellTestHarness';
 import { bodiesTo, button, pullDown } from '../../../test/accountTestKit';
-import { bidHistoryRoute } from './BidHistoryScreen';
-import { transactionHistoryRoute } from './TransactionHistoryScreen';
-import { winHistoryRoute } from './WinHistoryScreen';
+import { screenRoute } from '../../screenRegistry';
 
 const screens: {
   title: string;
@@ -20,7 +18,7 @@ const screens: {
 }[] = [
   {
     title: 'Bid History',
-    route: bidHistoryRoute,
+    route: () => screenRoute('BidHistoryScreen'),
     path: '/app/bid/getAllBidByUserId',
     pattern: 'yyyy-MM-dd',
     keys: ['userId', 'fromDate', 'toDate', 'page'],
@@ -29,7 +27,7 @@ const screens: {
   },
   {
     title: 'Transaction History',
-    route: transactionHistoryRoute,
+    route: () => screenRoute('TransactionHistoryScreen'),
     path: '/app/transaction/getAllTransactionByDate',
     pattern: 'dd-MM-yyyy',
     keys: ['userId', 'fromDate', 'toDate', 'page'],
@@ -38,7 +36,7 @@ const screens: {
   },
   {
     title: 'Win History',
-    route: winHistoryRoute,
+    route: () => screenRoute('WinHistoryScreen'),
     path: '/app/winners/getWinningHistoryByDate',
     pattern: 'dd-MM-yyyy',
     keys: ['userId', 'page', 'fromDate', 'toDate'],

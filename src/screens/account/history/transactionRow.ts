@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import type { TransactionRecord } from '../../../data/histories';
 import { shownText } from './cardTexts';
 import { formatIsoTime } from './isoWallClock';
@@ -19,21 +17,17 @@ export const transactionAmountLine = (record: TransactionRecord): string =>
 export const transactionTimeText = (record: TransactionRecord): string =>
   formatIsoTime(record.date, transactionTimePattern);
 
-const statusWeight: CSSProperties = { fontSize: 16, fontWeight: 700 };
+/** The look of the trailing state text: green, red, amber or black, all bold at size 16. */
+export type TransactionTone = 'success' | 'reject' | 'pending' | 'other';
 
-/** The trailing state text and its style. */
+/** The trailing state text and its tone. */
 export function transactionStatus(record: TransactionRecord): {
   text: string;
-  style: CSSProperties;
+  tone: TransactionTone;
 } {
   const status = record.status;
-  if (status === undefined || status === 'ACCEPT') {
-    return { text: 'Success', style: { ...AppTextStyles.green16, ...statusWeight } };
-  }
-  if (status === 'REJECT')
-    return { text: 'REJECT', style: { ...AppTextStyles.red16, ...statusWeight } };
-  if (status === 'PENDING') {
-    return { text: 'PENDING', style: { color: AppTextStyles.amber12.color, ...statusWeight } };
-  }
-  return { text: status, style: { ...AppTextStyles.black16, ...statusWeight } };
+  if (status === undefined || status === 'ACCEPT') return { text: 'Success', tone: 'success' };
+  if (status === 'REJECT') return { text: 'REJECT', tone: 'reject' };
+  if (status === 'PENDING') return { text: 'PENDING', tone: 'pending' };
+  return { text: status, tone: 'other' };
 }

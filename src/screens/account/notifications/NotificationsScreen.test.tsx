@@ -3,7 +3,7 @@ import { networkIdle } from '../../../test/networkIdle';
 import { useStoreTestKit } from '../../../test/storeTestKit';
 import { renderRoute } from '../../../test/shellTestHarness';
 import { pullDown } from '../../../test/accountTestKit';
-import { notificationsRoute } from './NotificationsScreen';
+import { screenRoute } from '../../screenRegistry';
 
 const notice = (n: number) => ({
   id: n,
@@ -24,7 +24,7 @@ describe('NotificationsScreen', () => {
       kit.server.answer({
         body: { status: true, data: Array.from({ length: count }, (_, i) => notice(i + 1)) },
       });
-      renderRoute(notificationsRoute());
+      renderRoute(screenRoute('NotificationsScreen'));
 
       await waitFor(() => expect(tiles()).toHaveLength(count));
       expect(screen.getByText('Notice 1')).toBeInTheDocument();
@@ -39,20 +39,20 @@ describe('NotificationsScreen', () => {
 
   it('a notification without texts shows "-" for each', async () => {
     kit.server.answer({ body: { status: true, data: [{ id: 1 }] } });
-    renderRoute(notificationsRoute());
+    renderRoute(screenRoute('NotificationsScreen'));
     await waitFor(() => expect(tiles()).toHaveLength(1));
     expect(screen.getAllByText('-')).toHaveLength(3);
   });
 
   it('an empty list shows the empty-list indicator', async () => {
     kit.server.answer({ body: { status: true, data: [] } });
-    renderRoute(notificationsRoute());
+    renderRoute(screenRoute('NotificationsScreen'));
     expect(await screen.findByText('No items found')).toBeInTheDocument();
   });
 
   it('a pull shows the same list again without asking the server', async () => {
     kit.server.answer({ body: { status: true, data: [notice(1), notice(2)] } });
-    renderRoute(notificationsRoute());
+    renderRoute(screenRoute('NotificationsScreen'));
     await waitFor(() => expect(tiles()).toHaveLength(2));
 
     pullDown(tiles()[0]!);
@@ -70,7 +70,7 @@ describe('NotificationsScreen', () => {
     { case: 'an unreadable answer', body: 'oops', shown: undefined },
   ])('$case shows $shown in place of the list', async ({ body, shown }) => {
     kit.server.answer({ status: 200, body });
-    renderRoute(notificationsRoute());
+    renderRoute(screenRoute('NotificationsScreen'));
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     if (shown) expect(screen.getByText(shown)).toBeInTheDocument();
     expect(tiles()).toHaveLength(0);

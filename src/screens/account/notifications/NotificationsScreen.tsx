@@ -1,16 +1,12 @@
 import NotificationsIcon from '@mui/icons-material/Notifications';
-import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import ListItem from '@mui/material/ListItem';
-import ListItemAvatar from '@mui/material/ListItemAvatar';
-import ListItemText from '@mui/material/ListItemText';
-import { createElement, useRef, useState } from 'react';
+import { styled } from '@mui/material/styles';
+import { memo, useRef, useState } from 'react';
 import { logger } from '../../../core/log/logger';
-import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { RequestLoading } from '../../../core/store/requestState';
 import { useStartup, useStore, useStoreState } from '../../../core/store/storeHooks';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
+import { cardShadow } from '../../../core/ui/listRows';
 import { useMessenger } from '../../../core/ui/messenger';
 import type { NotificationRecord } from '../../../data/notifications';
 import { NotificationsStore, type NotificationsState } from '../../../stores/notificationsStore';
@@ -23,37 +19,52 @@ import { PagingController, type PagingStatus } from './pagingController';
 
 const offWhite = AppTextStyles.offWhite16.color;
 
+// A card with corner radius 10 holding a list tile; its parts take their looks from these classes.
+const Tile = styled('div')({
+  margin: '0 12px',
+  padding: '8px 16px',
+  display: 'flex',
+  alignItems: 'flex-start',
+  borderRadius: 10,
+  backgroundColor: '#ffffff',
+  boxShadow: cardShadow(1),
+  '& .badge': {
+    flexShrink: 0,
+    width: 40,
+    height: 40,
+    marginTop: 8,
+    marginRight: 16,
+    borderRadius: '50%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: offWhite,
+    color: '#000000',
+  },
+  '& .texts': { flex: 1, minWidth: 0, margin: '6px 0', ...AppTextStyles.black16 },
+  '& .texts > span': { display: 'block', lineHeight: 1.43 },
+  '& .texts > .title': { lineHeight: 1.5 },
+});
+
 /** `buildNotificationTile`. */
-function NotificationTile({ notice }: { notice: NotificationRecord }) {
+const NotificationTile = memo(function NotificationTile({
+  notice,
+}: {
+  notice: NotificationRecord;
+}) {
   return (
-    <Card sx={{ borderRadius: '10px', mx: 1.5, my: 0.75 }}>
-      <ListItem component="div" alignItems="flex-start">
-        <ListItemAvatar>
-          <Avatar sx={{ bgcolor: offWhite, color: '#000000' }}>
-            <NotificationsIcon />
-          </Avatar>
-        </ListItemAvatar>
-        <ListItemText
-          primary={noticeText(notice.title)}
-          secondary={
-            <>
-              <Box component="span" sx={{ display: 'block' }}>
-                {noticeText(notice.message)}
-              </Box>
-              <Box component="span" sx={{ display: 'block' }}>
-                {noticeText(notice.date)}
-              </Box>
-            </>
-          }
-          slotProps={{
-            primary: { style: AppTextStyles.black16 },
-            secondary: { style: AppTextStyles.black16 },
-          }}
-        />
-      </ListItem>
-    </Card>
+    <Tile>
+      <span className="badge">
+        <NotificationsIcon />
+      </span>
+      <div className="texts">
+        <span className="title">{noticeText(notice.title)}</span>
+        <span>{noticeText(notice.message)}</span>
+        <span>{noticeText(notice.date)}</span>
+      </div>
+    </Tile>
   );
-}
+});
 
 /** `NotificationsScreen`: the whole list of the user's notifications, loaded once per visit. */
 export function NotificationsScreen() {
@@ -97,12 +108,14 @@ export function NotificationsScreen() {
       )}
       {shown.type === 'RequestLoaded' && (
         <PullToRefresh scroller onRefresh={() => pager.refresh()}>
-          <PagedList pager={pager} renderItem={(notice) => <NotificationTile notice={notice} />} />
+          <PagedList
+            pager={pager}
+            estimatedItemHeight={92}
+            itemSpacing={6}
+            renderItem={(notice) => <NotificationTile notice={notice} />}
+          />
         </PullToRefresh>
       )}
     </Box>
   );
 }
-
-export const notificationsRoute = (): RouteSpec =>
-  pageRoute(() => createElement(NotificationsScreen), { name: 'NotificationsScreen' });

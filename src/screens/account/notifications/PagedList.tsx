@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { WindowedList } from '../../../core/ui/WindowedList';
 import type { PagingController } from './pagingController';
 
 function Indicator({ title, text, action }: { title: string; text?: string; action?: ReactNode }) {
@@ -46,14 +47,21 @@ function NextPageTrigger({ onVisible }: { onVisible: () => void }) {
 
 /**
  * A vertical list bound to a paging controller, with the standard indicators: first-page
- * progress and error, empty list, and the new-page progress and error after the items.
+ * progress and error, empty list, and the new-page progress and error after the items. Only the
+ * items in view are drawn (see `WindowedList`).
  */
 export function PagedList<K, T>({
   pager,
   renderItem,
+  estimatedItemHeight,
+  itemSpacing,
 }: {
   pager: PagingController<K, T>;
+  /** Keep the item components memoised: items still on screen are then not drawn again. */
   renderItem: (item: T, index: number) => ReactNode;
+  estimatedItemHeight: number;
+  /** The space between two items, also above the first and below the last, in pixels. */
+  itemSpacing?: number;
 }) {
   const snapshot = useSyncExternalStore(
     useCallback((notify: () => void) => pager.subscribe(notify), [pager]),
@@ -86,12 +94,15 @@ export function PagedList<K, T>({
   }
   const nextKey = pager.nextPageKey;
   return (
-    <Box role="list">
-      {snapshot.items.map((item, index) => (
-        <Box role="listitem" key={index}>
-          {renderItem(item, index)}
-        </Box>
-      ))}
+    <>
+      <WindowedList
+        role="list"
+        rowRole="listitem"
+        items={snapshot.items}
+        estimatedRowHeight={estimatedItemHeight}
+        rowSpacing={itemSpacing}
+        renderRow={renderItem}
+      />
       {snapshot.status === 'ongoing' && nextKey !== null && (
         <NextPageTrigger key={snapshot.items.length} onVisible={() => pager.requestPage(nextKey)} />
       )}
@@ -101,6 +112,6 @@ export function PagedList<K, T>({
           action={<Button onClick={retry}>Retry</Button>}
         />
       )}
-    </Box>
+    </>
   );
 }

@@ -4,7 +4,7 @@ import type { ScriptedAnswer } from '../../../test/scriptedServer';
 import { useStoreTestKit } from '../../../test/storeTestKit';
 import { routeNames } from '../../../test/shellTestHarness';
 import { button, renderPushed } from '../../../test/accountTestKit';
-import { changePasswordRoute } from './ChangePasswordScreen';
+import { screenRoute } from '../../screenRegistry';
 
 const passwordPath = '/app/user/changePassword';
 
@@ -33,7 +33,7 @@ describe('ChangePasswordScreen', () => {
 
   it('logs the user id and loads the profile at start-up', async () => {
     answerPassword({ body: {} });
-    renderPushed(changePasswordRoute());
+    renderPushed(screenRoute('ChangePasswordScreen'));
     await waitFor(() =>
       expect(kit.server.requests.map((r) => r.path)).toContain('/app/user/getProfile'),
     );
@@ -42,7 +42,7 @@ describe('ChangePasswordScreen', () => {
 
   it('sends the confirmation as the new password, toasts and closes', async () => {
     answerPassword({ status: 500, body: { status: true, msg: 'changed' } });
-    const { stack, platform } = renderPushed(changePasswordRoute());
+    const { stack, platform } = renderPushed(screenRoute('ChangePasswordScreen'));
 
     await fill('oldpass1', 'newpass22', 'newpass22');
 
@@ -66,7 +66,7 @@ describe('ChangePasswordScreen', () => {
     { case: 'a lost connection', answer: 'drop' as const, shown: 'Poor Internet connection' },
   ])('$case shows $shown each time, and the screen keeps the texts', async ({ answer, shown }) => {
     answerPassword(answer);
-    const { stack } = renderPushed(changePasswordRoute());
+    const { stack } = renderPushed(screenRoute('ChangePasswordScreen'));
 
     await fill('wrongold1', 'newpass22', 'newpass22');
     expect(await screen.findByRole('alert')).toHaveTextContent(shown);
@@ -81,7 +81,7 @@ describe('ChangePasswordScreen', () => {
 
   it('a confirmation that differs stops at the snack bar, without field messages', async () => {
     answerPassword({ body: { status: true } });
-    renderPushed(changePasswordRoute());
+    renderPushed(screenRoute('ChangePasswordScreen'));
 
     await fill('oldpass1', 'newpass22', 'newpass2');
 
@@ -94,7 +94,7 @@ describe('ChangePasswordScreen', () => {
 
   it('three empty fields each say "This field is required" and nothing is sent', async () => {
     answerPassword({ body: { status: true } });
-    renderPushed(changePasswordRoute());
+    renderPushed(screenRoute('ChangePasswordScreen'));
 
     await fill('', '', '');
 
@@ -105,7 +105,7 @@ describe('ChangePasswordScreen', () => {
 
   it('the fields show what is typed and keep only letters and digits', async () => {
     answerPassword({ body: {} });
-    renderPushed(changePasswordRoute());
+    renderPushed(screenRoute('ChangePasswordScreen'));
     const user = userEvent.setup();
 
     for (const label of ['Old Password', 'New Password', 'Confirm Password']) {

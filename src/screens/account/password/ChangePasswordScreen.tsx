@@ -2,12 +2,11 @@ import Lock from '@mui/icons-material/Lock';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { SessionKeys } from '../../../core/api/sessionKeys';
 import { logger } from '../../../core/log/logger';
 import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
 import { useRequester } from '../../../core/navigation/requester';
-import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { appPreferences } from '../../../core/platform/preferences';
 import { platform } from '../../../core/platform/platform';
 import { failureMessage } from '../../../core/result/failureFromError';
@@ -174,6 +173,3 @@ export function ChangePasswordScreen() {
     </Box>
   );
 }
-
-export const changePasswordRoute = (): RouteSpec =>
-  pageRoute(() => createElement(ChangePasswordScreen), { name: 'ChangePasswordScreen' });

@@ -6,7 +6,7 @@ import { ProfileStore } from '../../../stores/profileStore';
 import { useStoreTestKit } from '../../../test/storeTestKit';
 import { routeNames } from '../../../test/shellTestHarness';
 import { button, renderPushed } from '../../../test/accountTestKit';
-import { myProfileRoute } from './MyProfileScreen';
+import { screenRoute } from '../../screenRegistry';
 
 // Multipart bodies do not cross jsdom's fetch, so the update's transport is scripted here; the
 // store and everything above it are real.
@@ -35,7 +35,7 @@ describe('MyProfileScreen', () => {
 
   it('fills "Full Name" only from a profile load while it is open, over what was typed', async () => {
     answerProfile({ name: 'Demo Customer', mobile: '9876543210' });
-    const { registry } = renderPushed(myProfileRoute());
+    const { registry } = renderPushed(screenRoute('MyProfileScreen', 'slideUp'));
     expect(fullName()).toHaveValue('');
     await userEvent.setup().type(fullName(), 'Typed');
 
@@ -61,7 +61,7 @@ describe('MyProfileScreen', () => {
       held,
     );
     const user = userEvent.setup();
-    const { stack, platform } = renderPushed(myProfileRoute());
+    const { stack, platform } = renderPushed(screenRoute('MyProfileScreen', 'slideUp'));
 
     await user.type(fullName(), 'Asha Rao');
     await user.click(button('Submit'));
@@ -82,7 +82,7 @@ describe('MyProfileScreen', () => {
   it('a refusal toasts the first server text and keeps the screen with the typed name', async () => {
     const sent = scriptUpdate(422, { status: false, error: ['The name field is required', 'x'] });
     const user = userEvent.setup();
-    const { stack, platform } = renderPushed(myProfileRoute());
+    const { stack, platform } = renderPushed(screenRoute('MyProfileScreen', 'slideUp'));
 
     await user.click(button('Submit'));
 

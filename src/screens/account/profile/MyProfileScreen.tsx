@@ -3,10 +3,9 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
 import { useRequester } from '../../../core/navigation/requester';
-import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { platform } from '../../../core/platform/platform';
 import { useStore, useStoreListener, useStoreState } from '../../../core/store/storeHooks';
 import { AppPalette } from '../../../core/ui/appPalette';
@@ -121,10 +120,3 @@ export function MyProfileScreen() {
     </Box>
   );
 }
-
-/** The drawer opens it sliding up from the bottom. */
-export const myProfileRoute = (): RouteSpec =>
-  pageRoute(() => createElement(MyProfileScreen), {
-    name: 'MyProfileScreen',
-    transition: 'slideUp',
-  });

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { useStoreTestKit } from '../../../test/storeTestKit';
 import { renderRoute } from '../../../test/shellTestHarness';
-import { gameRatesRoute } from './GameRatesScreen';
+import { screenRoute } from '../../screenRegistry';
 
 const heading = 'Main Game Win Ratio for All Bids';
 
@@ -18,7 +18,7 @@ describe('GameRatesScreen', () => {
         ],
       },
     });
-    renderRoute(gameRatesRoute());
+    renderRoute(screenRoute('GameRatesScreen'));
 
     const list = await screen.findByRole('list', { name: 'Game rates' });
     const rows = within(list).getAllByRole('listitem');
@@ -40,7 +40,7 @@ describe('GameRatesScreen', () => {
     { case: 'a refusal', body: { status: false, message: 'No games' }, card: false },
   ])('$case leaves the heading over an empty area', async ({ body, card }) => {
     kit.server.answer({ body });
-    renderRoute(gameRatesRoute());
+    renderRoute(screenRoute('GameRatesScreen'));
 
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();

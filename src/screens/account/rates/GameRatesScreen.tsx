@@ -3,8 +3,6 @@ import Card from '@mui/material/Card';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
-import { createElement } from 'react';
-import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { useStartup, useStore, useStoreState } from '../../../core/store/storeHooks';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import type { GameRatesState } from '../../../stores/gameRatesStore';
@@ -60,6 +58,3 @@ export function GameRatesScreen() {
     </Box>
   );
 }
-
-export const gameRatesRoute = (): RouteSpec =>
-  pageRoute(() => createElement(GameRatesScreen), { name: 'GameRatesScreen' });

@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import { renderRoute } from '../../../test/shellTestHarness';
-import { noticeBoardRoute } from './NoticeBoardScreen';
 import { noticeRules } from './noticeRules';
+import { screenRoute } from '../../screenRegistry';
 
 describe('NoticeBoardScreen', () => {
   it('shows the eight rules with their badges alternating left and right', () => {
-    renderRoute(noticeBoardRoute());
+    renderRoute(screenRoute('NoticeBoardScreen'));
 
     expect(screen.getByRole('heading', { name: 'Notice Board/Rules' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'खेलने की विधि' })).toBeInTheDocument();

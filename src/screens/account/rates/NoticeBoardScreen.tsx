@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import { createElement } from 'react';
-import { pageRoute, type RouteSpec } from '../../../core/navigation/routes';
 import { AppPalette } from '../../../core/ui/appPalette';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
@@ -82,6 +80,3 @@ export function NoticeBoardScreen() {
     </Box>
   );
 }
-
-export const noticeBoardRoute = (): RouteSpec =>
-  pageRoute(() => createElement(NoticeBoardScreen), { name: 'NoticeBoardScreen' });

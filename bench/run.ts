@@ -69,7 +69,11 @@ try {
       'each figure measured beside its anchor in fresh browser contexts, the order alternating ' +
       `by round; CPU ${slow}x = DevTools CPU throttling; ${keystrokes} keystrokes per typing run.`,
   );
-  const pairs = await benchPairs({ browser, appUrl: app.url, anchorUrl });
+  // BENCH_ONLY=typing (a part of the pairs' names) measures just those, while working on one.
+  const only = process.env.BENCH_ONLY;
+  const pairs = (await benchPairs({ browser, appUrl: app.url, anchorUrl })).filter(
+    (pair) => !only || pair.name.includes(only),
+  );
   const samples: Record<string, PairSamples> = {};
   for (let round = 0; round < runs; round++) {
     for (const pair of pairs) {

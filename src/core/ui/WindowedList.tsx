@@ -1,16 +1,21 @@
-import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
-
-/** The scrolling box that a windowed list inside it measures its rows against. */
-export const ListScrollerContext = createContext<HTMLElement | null>(null);
+import {
+  useContext,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import './WindowedList.css';
+import { ListScrollerContext } from './listScroller';
 
 /** Rows drawn beyond each edge of the scroller, so a scroll shows rows that are ready. */
 const overscanRows = 4;
 
-// A row holds the space above it and its card's margins, so that its measured height is all the
-// room it takes; rows therefore cannot collapse their margins together.
-const Row = styled('div')({ display: 'flow-root', paddingTop: 'var(--row-spacing, 0px)' });
+// A plain element with a class of a style sheet: the rows are drawn again on every scrolled frame.
+function Row(props: HTMLAttributes<HTMLDivElement> & { ref?: Ref<HTMLDivElement> }) {
+  return <div className="windowed-row" {...props} />;
+}
 
 export interface WindowedListProps<T> {
   items: readonly T[];

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { ListScrollerContext } from '../../core/ui/WindowedList';
+import { ListScrollerContext } from '../../core/ui/listScroller';
 
 /** How far a pull must go before it refreshes, in pixels. */
 export const pullThresholdPx = 64;

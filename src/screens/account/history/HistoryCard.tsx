@@ -1,28 +1,19 @@
-import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import { cardShadow } from '../../../core/ui/listRows';
 import { nearWhiteCardColour, wonCardColour } from './cardTexts';
+import './HistoryCard.css';
 
-/**
- * The raised card of the bid and win lists (corner radius 10, elevation 5). Its lines and texts
- * take their looks from the classes below, made once for all cards, so a row costs no more than
- * its elements.
- */
-const Card = styled('article')({
-  margin: '0 12px',
-  padding: 12,
-  borderRadius: 10,
-  backgroundColor: nearWhiteCardColour,
-  boxShadow: cardShadow(5),
-  '&.won': { backgroundColor: wonCardColour },
-  '& .line': { display: 'flex', justifyContent: 'space-between', gap: 8, padding: '2px 0' },
-  '& .line > span': { ...AppTextStyles.black16 },
-  '& .line > .end': { textAlign: 'right' },
-  '& .line > .bold': { fontWeight: 700 },
-  '& .line > .small': { fontSize: 12 },
-  '& .numbers': { display: 'inline-flex', gap: 8, flexWrap: 'wrap' },
-});
+// The card's looks are classes of a style sheet, made once for all cards: drawing a row as the
+// list scrolls costs no more than its elements. The app's own values reach the sheet here.
+const cardLooks = {
+  '--history-card-colour': nearWhiteCardColour,
+  '--history-card-won-colour': wonCardColour,
+  '--history-card-shadow': cardShadow(5),
+  '--history-card-font': AppTextStyles.black16.fontFamily,
+  '--history-card-font-size': `${String(AppTextStyles.black16.fontSize)}px`,
+  '--history-card-text-colour': AppTextStyles.black16.color,
+} as CSSProperties;
 
 export function HistoryCard({
   won = false,
@@ -35,9 +26,13 @@ export function HistoryCard({
   children: ReactNode;
 }) {
   return (
-    <Card aria-label={label} className={won ? 'won' : undefined}>
+    <article
+      aria-label={label}
+      className={won ? 'history-card won' : 'history-card'}
+      style={cardLooks}
+    >
       {children}
-    </Card>
+    </article>
   );
 }
 

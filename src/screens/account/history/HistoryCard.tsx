@@ -4,16 +4,16 @@ import { cardShadow } from '../../../core/ui/listRows';
 import { nearWhiteCardColour, wonCardColour } from './cardTexts';
 import './HistoryCard.css';
 
-// The card's looks are classes of a style sheet, made once for all cards: drawing a row as the
-// list scrolls costs no more than its elements. The app's own values reach the sheet here.
+// The card's layout is classes of a style sheet, made once for all cards, and its colours two
+// style objects made once: drawing a row as the list scrolls costs no more than its elements.
 const cardLooks = {
-  '--history-card-colour': nearWhiteCardColour,
-  '--history-card-won-colour': wonCardColour,
-  '--history-card-shadow': cardShadow(5),
+  backgroundColor: nearWhiteCardColour,
+  boxShadow: cardShadow(5),
   '--history-card-font': AppTextStyles.black16.fontFamily,
   '--history-card-font-size': `${String(AppTextStyles.black16.fontSize)}px`,
   '--history-card-text-colour': AppTextStyles.black16.color,
 } as CSSProperties;
+const wonCardLooks: CSSProperties = { ...cardLooks, backgroundColor: wonCardColour };
 
 export function HistoryCard({
   won = false,
@@ -26,11 +26,7 @@ export function HistoryCard({
   children: ReactNode;
 }) {
   return (
-    <article
-      aria-label={label}
-      className={won ? 'history-card won' : 'history-card'}
-      style={cardLooks}
-    >
+    <article aria-label={label} className="history-card" style={won ? wonCardLooks : cardLooks}>
       {children}
     </article>
   );

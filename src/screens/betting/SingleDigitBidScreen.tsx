@@ -39,6 +39,10 @@ const positionCell: CellOf = (index) => {
   return { label, digit: label };
 };
 
+// Defined once, so the grid is not built again just because the screen was.
+const logCellBuilt = (fieldCount: number) =>
+  logger.debug(() => 'Length Of Controller ' + fieldCount);
+
 /** The bid screen of Single Digit ("sd"): one points field per digit. */
 export function SingleDigitBidScreen(args: BidScreenArgs) {
   const profile = useStore(ProfileStore);
@@ -52,11 +56,5 @@ export function SingleDigitBidScreen(args: BidScreenArgs) {
   const screen = useGridBidScreen(singleDigitGame, args);
   const list = useDigitSearchList(screen.grid, positionCell);
   logger.debug(() => 'Open Time is Close=>' + String(args.openSessionClosed));
-  return (
-    <GridBidPage
-      screen={screen}
-      list={list}
-      onCellBuilt={() => logger.debug('Length Of Controller ' + screen.grid.controllers.length)}
-    />
-  );
+  return <GridBidPage screen={screen} list={list} onCellBuilt={logCellBuilt} />;
 }

@@ -11,6 +11,7 @@ import { cartTotalAmountText } from './cartTexts';
 import { CartTable, digitColumn, pointsColumn, sessionColumn, useDeleteCartRow } from './CartTable';
 import { DateTile, MarketNameText } from './DateTile';
 import { gridFilter, type GridBidScreen } from './gridBidScreen';
+import { noteGridRender } from './gridRenders';
 import { PointsGridView, type GridList } from './PointsGridView';
 import { SessionRow } from './SessionRow';
 
@@ -42,6 +43,7 @@ function GridFooter({ screen }: { screen: GridBidScreen }) {
   const cartState = useStoreState(useStore(BidCartStore));
   const edited = cartState.type === 'BidCartEdited';
   const showBusy = screen.busy.isSubmitting && (edited || screen.game.greyContinueShowsBusy);
+  noteGridRender('total');
   return (
     <Box sx={{ display: 'flex', borderTop: '1px solid #e0e0e0', bgcolor: '#ffffff' }}>
       <Box
@@ -84,12 +86,13 @@ export function GridBidPage({
   list: GridList;
   /** The digit tabs of Single Pana and Double Pana. */
   aboveGrid?: ReactNode;
-  onCellBuilt?: () => void;
+  onCellBuilt?: (fieldCount: number) => void;
 }) {
   const { game, args, sessions, grid } = screen;
   const cartState = useStoreState(useStore(BidCartStore));
   const settingsState = useStoreState(useStore(SettingsStore));
   const deleteRow = useDeleteCartRow(true);
+  noteGridRender('page');
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar title={game.title} walletChip />

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import { memo } from 'react';
+import { memo, type CSSProperties, type MouseEvent } from 'react';
 import { AppPalette } from '../../../core/ui/appPalette';
+import { noteGridRender } from './gridRenders';
 import type { TextFilter } from './pointsFilter';
 import type { TextFieldController } from './textFieldController';
-import type { PointsGrid } from './usePointsGrid';
+import { useFieldCount, type PointsGrid } from './usePointsGrid';
+import './PointsGridView.css';
 
 const palette = new AppPalette();
 
@@ -41,71 +42,66 @@ interface CellProps {
   cell: GridCell;
   controller: TextFieldController;
   filter: TextFilter;
-  look: GridCellLook;
   onChanged: (index: number, text: string, digit: string) => void;
 }
 
-// Memoised: a repaint of the screen leaves the fields alone, so typing stays quick.
+// A tap on the field beside its input, between the label and the text, goes to the input; a tap
+// on the label does not.
+const focusInput = (event: MouseEvent<HTMLDivElement>) => {
+  if (event.target === event.currentTarget) event.currentTarget.querySelector('input')?.focus();
+};
+
+// Memoised, with props that stay the same while the list does: the typed text lives in the field
+// and its controller, so neither a keystroke nor a repaint of the screen renders a cell again.
 const PointsCell = memo(function PointsCell({
   index,
   cell,
   controller,
   filter,
-  look,
   onChanged,
 }: CellProps) {
+  noteGridRender('cell', cell.label);
   return (
-    <Box sx={{ p: '10px', minWidth: 0 }}>
-      <OutlinedInput
-        fullWidth
-        inputRef={controller.bind}
-        defaultValue={controller.text}
-        onChange={(event) => {
-          const text = controller.edit(event.target.value, filter);
-          if (text !== undefined) onChanged(index, text, cell.digit);
-        }}
-        inputProps={{ inputMode: 'numeric', 'aria-label': cell.label, autoComplete: 'off' }}
-        startAdornment={
-          <Box
-            aria-hidden
-            sx={{
-              flex: '0 0 60px',
-              alignSelf: 'stretch',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              bgcolor: palette.primaryColor,
-              borderRadius: `${look.labelRadius}px 0 0 ${look.labelRadius}px`,
-              ...palette.whiteText,
-              fontWeight: 'bold',
-              mr: '20px',
-            }}
-          >
-            {cell.label}
-          </Box>
-        }
-        sx={{
-          pl: 0,
-          height: '100%',
-          borderRadius: `${look.fieldRadius}px 0 0 ${look.fieldRadius}px`,
-          ...palette.blackText,
-          fontWeight: 'bold',
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: look.outline },
-          '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: look.outline },
-          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: look.outline },
-          // The form padding of the theme would leave a half-width cell no room for the points.
-          '& input': { fontWeight: 'bold', caretColor: palette.primaryColor, px: '12px' },
-        }}
-      />
-    </Box>
+    <div className="points-grid-cell">
+      <div className="points-grid-field" onClick={focusInput}>
+        <div className="points-grid-label" aria-hidden>
+          {cell.label}
+        </div>
+        <input
+          className="points-grid-input"
+          type="text"
+          inputMode="numeric"
+          autoComplete="off"
+          aria-label={cell.label}
+          ref={controller.bind}
+          defaultValue={controller.text}
+          onChange={(event) => {
+            const text = controller.edit(event.target.value, filter);
+            if (text !== undefined) onChanged(index, text, cell.digit);
+          }}
+        />
+      </div>
+    </div>
   );
 });
 
+const lookVariables = (look: GridCellLook) =>
+  ({
+    '--points-outline': look.outline,
+    '--points-label-radius': `${look.labelRadius}px`,
+    '--points-field-radius': `${look.fieldRadius}px`,
+    '--points-primary': palette.primaryColor,
+    '--points-text-font': palette.blackText.fontFamily,
+    '--points-text-color': palette.blackText.color,
+    '--points-label-font': palette.whiteText.fontFamily,
+    '--points-label-color': palette.whiteText.color,
+  }) as CSSProperties;
+
 /**
  * The points grid: two columns of cells three times as wide as high, shown once the screen holds
- * a field for every cell.
+ * a field for every cell. Memoised: it renders again only for a new list or new fields.
  */
-export function PointsGridView({
+export const PointsGridView = memo(function PointsGridView({
   list,
   grid,
   filter,
@@ -116,9 +112,11 @@ export function PointsGridView({
   grid: PointsGrid;
   filter: TextFilter;
   look: GridCellLook;
-  /** Single Digit logs each cell it builds. */
-  onCellBuilt?: () => void;
+  /** Single Digit logs each cell it builds, with the number of fields. */
+  onCellBuilt?: (fieldCount: number) => void;
 }) {
+  const fieldCount = useFieldCount(grid);
+  noteGridRender('grid');
   if (list.phase === 'loading') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '60px' }}>
@@ -129,24 +127,22 @@ export function PointsGridView({
   if (list.phase === 'loaded' && list.cells.length === 0 && list.emptyText !== undefined) {
     return <Box sx={{ textAlign: 'center', py: '20px' }}>{list.emptyText}</Box>;
   }
-  if (list.phase !== 'loaded' || grid.controllers.length < list.cells.length) return null;
+  if (list.phase !== 'loaded' || fieldCount < list.cells.length) return null;
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: 'auto' }}>
+    <div className="points-grid" style={lookVariables(look)}>
       {list.cells.map((cell, index) => {
-        onCellBuilt?.();
+        onCellBuilt?.(fieldCount);
         return (
-          <Box key={index} sx={{ aspectRatio: '3 / 1', minWidth: 0 }}>
-            <PointsCell
-              index={index}
-              cell={cell}
-              controller={grid.controllers[index]!}
-              filter={filter}
-              look={look}
-              onChanged={grid.change}
-            />
-          </Box>
+          <PointsCell
+            key={index}
+            index={index}
+            cell={cell}
+            controller={grid.controllers[index]!}
+            filter={filter}
+            onChanged={grid.change}
+          />
         );
       })}
-    </Box>
+    </div>
   );
-}
+});

@@ -1,8 +1,11 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { applyGridChange, sumEnteredAmounts, type AmountEntry } from './pointsGrid';
 import { TextFieldController } from './textFieldController';
 
-/** Each change repaints the screen this long after it, so typing itself stays quick. */
+/**
+ * Each change repaints the grid this long after it, so typing itself stays quick. A repaint only
+ * has the views read the grid again: one whose part of it is unchanged does not render.
+ */
 export const gridRepaintDelayMs = 500;
 
 export interface PointsGrid {
@@ -19,6 +22,8 @@ export interface PointsGrid {
   /** Empties every field (without running its change handler) and `amountEntries`. */
   clearFields(): void;
   clearEntries(): void;
+  /** Told of every repaint until the returned stop. */
+  subscribe(onRepaint: () => void): () => void;
 }
 
 export interface PointsGridOptions {
@@ -30,7 +35,6 @@ export interface PointsGridOptions {
 
 /** The grid bookkeeping of a screen; released with the screen. */
 export function usePointsGrid({ session, zeroIsEmpty }: PointsGridOptions): PointsGrid {
-  const [, repaint] = useReducer((count: number) => count + 1, 0);
   const sessionRef = useRef(session);
   sessionRef.current = session;
   const zeroRef = useRef(zeroIsEmpty);
@@ -39,6 +43,7 @@ export function usePointsGrid({ session, zeroIsEmpty }: PointsGridOptions): Poin
     controllers: [] as TextFieldController[],
     entries: [] as AmountEntry[],
     timers: new Set<ReturnType<typeof setTimeout>>(),
+    views: new Set<() => void>(),
   });
 
   useEffect(() => {
@@ -55,6 +60,7 @@ export function usePointsGrid({ session, zeroIsEmpty }: PointsGridOptions): Poin
 
   return useMemo((): PointsGrid => {
     const held = state.current;
+    const repaint = () => held.views.forEach((view) => view());
     return {
       controllers: held.controllers,
       ensureFields(count) {
@@ -83,6 +89,18 @@ export function usePointsGrid({ session, zeroIsEmpty }: PointsGridOptions): Poin
       clearEntries() {
         held.entries = [];
       },
+      subscribe(onRepaint) {
+        held.views.add(onRepaint);
+        return () => {
+          held.views.delete(onRepaint);
+        };
+      },
     };
   }, []);
+}
+
+/** How many fields the grid holds, read again at each repaint; the typed texts are not read. */
+export function useFieldCount(grid: PointsGrid): number {
+  const count = () => grid.controllers.length;
+  return useSyncExternalStore(grid.subscribe, count, count);
 }

@@ -29,6 +29,9 @@ const layerSx: SxProps<Theme> = { position: 'absolute', inset: 0 };
 const coveredSx: SxProps<Theme> = {
   visibility: 'hidden',
   transition: `visibility 0s linear ${durationMs}ms`,
+  // A hidden page's running text and spinners would still cost a style pass on every frame of
+  // the page over it; they stand still until the page is shown again.
+  '& *': { animationPlayState: 'paused' },
 };
 
 const pageSx: SxProps<Theme> = {

@@ -203,4 +203,18 @@ test.describe('the shell', () => {
     await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
     await expect(page.getByText('Something Went Wrong')).toHaveCount(0);
   });
+  test('a side menu whose chunk is gone says so and leaves the home page working', async ({
+    page,
+    server: _server,
+    secrets: _secrets,
+  }) => {
+    await page.route(/AppDrawer-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+    await signIn(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByText('Something Went Wrong')).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
+    await expect(card(page, 'MIRVANTA MORNING')).toBeVisible();
+    await bottomBar(page).getByRole('button', { name: 'Passbook' }).click();
+    await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
+  });
 });

@@ -50,7 +50,7 @@ describe('screens loaded on demand', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it('a missing chunk shows "Something Went Wrong" with a way back, and the next opening tries again', async () => {
+  it('a missing chunk shows "Something Went Wrong" with a way back, and the next opening asks for it again', async () => {
     const log = captureConsole();
     const { stack } = renderRoute(pageRoute(() => <p>Below</p>, { name: 'below' }));
     act(() => void stack.push(screenRoute('GameRatesScreen')));

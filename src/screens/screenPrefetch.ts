@@ -17,21 +17,21 @@ export function enableScreenPrefetch(scheduler: Idle = browserIdle): void {
 }
 
 /**
- * Fetches the chunks of the screens not loaded yet, one per idle period, so the first tap on a
- * game or a drawer entry does not wait for the network. A failed fetch is left to the opening,
- * which tries again and shows the failure.
+ * Fetches the chunks of the screens not loaded yet, and the other chunks given first, one per
+ * idle period, so the first tap on a game or a drawer entry does not wait for the network. A
+ * failed fetch is left to the opening, which asks again and shows the failure.
  */
-export function prefetchScreensWhenIdle(): void {
+export function prefetchScreensWhenIdle(...others: (() => Promise<unknown>)[]): void {
   const schedule = idle;
   if (!schedule || started) return;
   started = true;
-  const queue = screensToFetch();
+  const queue = [...others, ...screensToFetch().map((name) => () => loadScreen(name))];
   const next = () => {
-    const name = queue.shift();
-    if (name)
+    const load = queue.shift();
+    if (load)
       schedule(
         () =>
-          void loadScreen(name)
+          void load()
             .catch(() => undefined)
             .finally(next),
       );

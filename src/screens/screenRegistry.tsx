@@ -37,7 +37,10 @@ function entryOf(name: ScreenName): Entry {
   return entry;
 }
 
-/** Fetches a screen's chunk once; a failed fetch is tried again on the next opening. */
+/**
+ * Fetches a screen's chunk once. A failed fetch is asked for again on the next opening (a browser
+ * may keep answering with the failure until the page is loaded afresh).
+ */
 export function loadScreen(name: ScreenName): Promise<AnyScreen> {
   const entry = entryOf(name);
   if (entry.component) return Promise.resolve(entry.component);

@@ -22,7 +22,7 @@ import { ProfileStore } from '../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../stores/settingsStore';
 import { prefetchScreensWhenIdle } from '../screenPrefetch';
 import { screenRoute } from '../screenRegistry';
-import { AppDrawer } from './AppDrawer';
+import { LazyAppDrawer, loadAppDrawer } from './LazyAppDrawer';
 import { exitAppDialogRoute } from './dialogs/ExitAppDialog';
 import { versionChangedDialogRoute } from './dialogs/VersionChangedDialog';
 import { HomeRefresh } from './homeRefresh';
@@ -241,7 +241,7 @@ export function HomeScreen() {
 
   // Once the cards (or the failure) have shown, so the chunks never compete with the first load.
   useEffect(() => {
-    if (settled) prefetchScreensWhenIdle();
+    if (settled) prefetchScreensWhenIdle(loadAppDrawer);
   }, [settled]);
   const summary = state.type === 'MarketSummaryLoaded';
 
@@ -284,7 +284,7 @@ export function HomeScreen() {
           <MarketArea state={state} onRefresh={refreshNow} />
         </PullToRefresh>
       )}
-      {drawerBuilt && <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+      {drawerBuilt && <LazyAppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
     </Box>
   );
 }

@@ -4,18 +4,19 @@ import { authHeaders, authJsonHeaders, storedUserId } from '../core/api/requestH
 import { SessionKeys } from '../core/api/sessionKeys';
 import { maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
+import { platform } from '../core/platform/platform';
 import { appPreferences } from '../core/platform/preferences';
 import type { ApiFailure } from '../core/result/apiFailure';
 import { right, type Either } from '../core/result/either';
 import { errorLogText } from '../core/result/failureFromError';
-import { appVersionName } from '../app/buildSettings';
 import { decodeJsonObject, requireText } from '../data/json';
 import { parseProfileResponse, type ProfileResponse } from '../data/profile';
 
 /** Reads the installed app's version name. */
 export type VersionNameReader = () => Promise<string | null | undefined>;
 
-const buildVersionName: VersionNameReader = () => Promise.resolve(appVersionName);
+// The platform's app information: the wrapped app's own version name, the build's in a browser.
+const installedVersionName: VersionNameReader = () => platform().appInfo.versionName();
 
 // Only the version of the first settings row matters here; the rest of the answer is not read.
 function serverVersionOf(json: Record<string, unknown>): string {
@@ -32,7 +33,7 @@ export class ProfileRepository {
   private installedVersion: string | undefined;
 
   constructor(
-    private readonly readVersionName: VersionNameReader = buildVersionName,
+    private readonly readVersionName: VersionNameReader = installedVersionName,
     private readonly client: ApiClient = apiClient(),
   ) {}
 

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { installPlatform } from '../core/platform/platform';
+import { createFakePlatform } from '../core/platform/platform.fake';
 import { appPreferences } from '../core/platform/preferences';
 import type { RecordedRequest, ScriptedAnswer } from '../test/scriptedServer';
 import { recordStates, testToken, typesOf, useStoreTestKit } from '../test/storeTestKit';
@@ -302,11 +304,14 @@ describe('ProfileRepository.checkAppVersion', () => {
     expect(reader).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the build version name by default', async () => {
-    kit.server.answer(routes(profileAnswer, settingsWith('1.0.0')));
+  it("takes the installed version from the platform's app information by default", async () => {
+    const fake = createFakePlatform();
+    fake.appInfo.version = '2.0.1';
+    installPlatform(fake);
+    kit.server.answer(routes(profileAnswer, settingsWith('2.0.1')));
 
     expect(await new ProfileRepository().checkAppVersion()).toBe(false);
-    expect(kit.log.lines).toContain('App Version Check=> 1.0.0 & Data=>1.0.0');
+    expect(kit.log.lines).toContain('App Version Check=> 2.0.1 & Data=>2.0.1');
   });
 
   it('carries the outcome into the loaded state as versionChanged', async () => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { storedUserId } from '../../core/api/requestHeaders';
+import { storedUserIdText } from '../../core/api/requestHeaders';
 import { logger } from '../../core/log/logger';
 import { useRequester } from '../../core/navigation/requester';
 import { useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
@@ -20,6 +20,7 @@ import { removeKeyboardFocus } from './bidLibrary/keyboardFocus';
 import { useSubmitBusy } from './bidLibrary/submitBusy';
 import { BidEntryForm } from './BidEntryForm';
 import { PendingBidsTable } from './PendingBidsTable';
+import { runLinkAction } from '../shell/shellLinks';
 
 const palette = new AppPalette();
 
@@ -64,9 +65,9 @@ export function BidCartPanel(props: BidCartPanelProps) {
         void props.onPlace(cart.add({ type: 'PlaceBids', marketId, bids })).finally(() => {
           if (requester.view() !== 'gone') busy.clearBusy();
         });
-        void markets.loadMarkets(storedUserId());
+        void markets.loadMarkets(storedUserIdText());
         void profile.add({ type: 'LoadProfile' });
-        void banners.loadBanners();
+        runLinkAction(banners.loadBanners());
       }
     }
     removeKeyboardFocus();

@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { apiPaths } from '../../core/api/apiUrls';
+import { SessionKeys } from '../../core/api/sessionKeys';
+import { appPreferences } from '../../core/platform/preferences';
 import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import { pageRoute } from '../../core/navigation/routes';
 import { readGameRate } from '../../data/games';
@@ -119,6 +121,24 @@ describe('SangamBidScreen', () => {
     await waitFor(() =>
       expect(requestsTo(kit.server.requests, apiPaths.kProfileUrl)).toHaveLength(profileLoads + 1),
     );
+  });
+
+  it('with no key stored the markets reload sends "null"; a failed banner reload is only logged', async () => {
+    const { user } = await openScreen();
+    await addHalfSangam(user, '128', '5', '100');
+    await appPreferences().remove(SessionKeys.userId);
+    const script = bidScript(world);
+    kit.server.answer((request) =>
+      request.path === apiPaths.kBannersUrl ? { status: 502, body: '<html>' } : script(request),
+    );
+
+    await user.click(button('Place Bid'));
+    await waitFor(() =>
+      expect(requestsTo(kit.server.requests, apiPaths.kActiveMarketsUrl)).toHaveLength(1),
+    );
+    const [reload] = requestsTo(kit.server.requests, apiPaths.kActiveMarketsUrl);
+    expect(JSON.parse(reload!.body)).toEqual({ userid: 'null' });
+    await waitFor(() => expect(kit.log.text()).toContain('loadBanners'));
   });
 
   it('searches each number as typed and cuts a pasted number to the field length', async () => {

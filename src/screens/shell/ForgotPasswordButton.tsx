@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { useStore } from '../../core/store/storeHooks';
 import { argb } from '../../core/ui/colors';
 import { SupportPhoneStore } from '../../stores/supportPhoneStore';
+import { runLinkAction } from './shellLinks';
 import { openForgotPasswordWhatsApp } from './whatsAppLinks';
 
 export function ForgotPasswordButton() {
@@ -11,7 +12,7 @@ export function ForgotPasswordButton() {
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <Button
         variant="text"
-        onClick={() => void openForgotPasswordWhatsApp(supportPhone.state)}
+        onClick={() => runLinkAction(openForgotPasswordWhatsApp(supportPhone.state))}
         sx={{ color: argb(0xff000000), textDecoration: 'underline', textTransform: 'none' }}
       >
         Forgot Password?

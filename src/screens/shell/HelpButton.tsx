@@ -6,6 +6,7 @@ import { AppTextStyles } from '../../core/ui/appTextStyles';
 import { argb } from '../../core/ui/colors';
 import { useMessenger } from '../../core/ui/messenger';
 import { SupportPhoneStore } from '../../stores/supportPhoneStore';
+import { runLinkAction } from './shellLinks';
 import { openHelpWhatsApp } from './whatsAppLinks';
 
 const green = argb(0xff4caf50);
@@ -19,7 +20,7 @@ export function HelpButton() {
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
       <Fab
         variant="extended"
-        onClick={() => void openHelpWhatsApp(state.payload, messenger.showSnackBar)}
+        onClick={() => runLinkAction(openHelpWhatsApp(state.payload, messenger.showSnackBar))}
         sx={{ bgcolor: green, gap: 1, textTransform: 'none', '&:hover': { bgcolor: green } }}
       >
         <WhatsApp sx={{ fontSize: 40, color: argb(0xffffffff) }} />

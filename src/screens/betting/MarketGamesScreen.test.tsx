@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { apiPaths } from '../../core/api/apiUrls';
 import { BidCartStore } from '../../stores/bidCartStore';
@@ -36,6 +36,17 @@ describe('MarketGamesScreen', () => {
     const pictures = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(pictures).toEqual(games.map((game) => `asset/icons/${game.shortCode}.png`));
     expect(kit.log.text()).toContain('Market Data:- 9');
+  });
+
+  it("a tile whose picture cannot be loaded shows the game's name instead", async () => {
+    await openGames({ marketName: 'GOLDEN NIGHT', marketStatus: 'OPEN', marketOpenTime: 'OPEN' });
+    const tile = screen.getByRole('button', { name: 'SPDPTP' });
+    expect(tile).not.toHaveTextContent('SPDPTP');
+    fireEvent.error(tile.querySelector('img')!);
+    expect(tile).toHaveTextContent('SPDPTP');
+    expect(tile.querySelector('img')).toBeNull();
+    // The other tiles keep their pictures.
+    expect(document.querySelectorAll('img')).toHaveLength(games.length - 1);
   });
 
   it.each([

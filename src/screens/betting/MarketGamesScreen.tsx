@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { logger } from '../../core/log/logger';
 import { useNavigator } from '../../core/navigation/Navigator';
 import { useStartup, useStore, useStoreState } from '../../core/store/storeHooks';
@@ -19,26 +19,49 @@ import { gameScreenRoute } from './gameScreensByCode';
 import { gameTapDecision } from './gameTapChecks';
 import { marketAt } from './marketAt';
 
+const tileSx = { aspectRatio: '1 / 1', width: '100%', display: 'block' } as const;
+
+const pictureSx = {
+  display: 'block',
+  m: '8px',
+  width: 'calc(100% - 16px)',
+  height: 'calc(100% - 16px)',
+  objectFit: 'contain',
+  objectPosition: 'center',
+} as const;
+
+// A code the app ships no picture for still tells the customer which game the tile is.
+const nameTileSx = {
+  m: '8px',
+  height: 'calc(100% - 16px)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  p: 1,
+  borderRadius: 2,
+  border: 1,
+  borderColor: 'divider',
+  bgcolor: 'background.paper',
+  fontWeight: 700,
+  textAlign: 'center',
+  overflowWrap: 'anywhere',
+} as const;
+
 function GameTile({ game, onTap }: { game: GameRate; onTap: (game: GameRate) => void }) {
+  const [pictureMissing, setPictureMissing] = useState(false);
   return (
-    <ButtonBase
-      aria-label={game.name}
-      onClick={() => onTap(game)}
-      sx={{ aspectRatio: '1 / 1', width: '100%', display: 'block' }}
-    >
-      <Box
-        component="img"
-        src={`asset/icons/${game.shortCode}.png`}
-        alt=""
-        sx={{
-          display: 'block',
-          m: '8px',
-          width: 'calc(100% - 16px)',
-          height: 'calc(100% - 16px)',
-          objectFit: 'contain',
-          objectPosition: 'center',
-        }}
-      />
+    <ButtonBase aria-label={game.name} onClick={() => onTap(game)} sx={tileSx}>
+      {pictureMissing ? (
+        <Box sx={nameTileSx}>{game.name}</Box>
+      ) : (
+        <Box
+          component="img"
+          src={`asset/icons/${game.shortCode}.png`}
+          alt=""
+          onError={() => setPictureMissing(true)}
+          sx={pictureSx}
+        />
+      )}
     </ButtonBase>
   );
 }

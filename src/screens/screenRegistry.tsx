@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { pageRoute, type RouteSpec, type Transition } from '../core/navigation/routes';
 import { CentredSpinner } from './account/CentredResult';
+import { chunkOf, type Chunk } from './chunk';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import type { NoArgs, PlainScreenName, ScreenArgs, ScreenName } from './screenArgs';
 
@@ -13,57 +14,43 @@ export type ScreenTable = { readonly [Name in ScreenName]: ScreenSource<ScreenAr
 // Screens of different props live in one map; `screenRoute`'s types keep names and props paired.
 type AnyScreen = ComponentType<never>;
 
-interface Entry {
-  component?: AnyScreen;
-  load?: () => Promise<AnyScreen>;
-  pending?: Promise<AnyScreen>;
-}
-
-let entries: ReadonlyMap<ScreenName, Entry> | undefined;
+let entries: ReadonlyMap<ScreenName, Chunk<AnyScreen>> | undefined;
 
 /** Hands the registry the table of screens; the app does it once, before the first route. */
 export function installScreens(table: ScreenTable): void {
   entries = new Map(
     (Object.keys(table) as ScreenName[]).map((name) => {
       const source = table[name] as ScreenSource<never>;
-      return [name, 'shown' in source ? { component: source.shown } : { load: source.load }];
+      const screen =
+        'shown' in source
+          ? chunkOf(() => Promise.resolve(source.shown), source.shown)
+          : chunkOf(source.load);
+      return [name, screen];
     }),
   );
 }
 
-function entryOf(name: ScreenName): Entry {
+function entryOf(name: ScreenName): Chunk<AnyScreen> {
   const entry = entries?.get(name);
   if (!entry) throw new Error(`screen ${name} opened before installScreens`);
   return entry;
 }
 
-/**
- * Fetches a screen's chunk once. A failed fetch is asked for again on the next opening (a browser
- * may keep answering with the failure until the page is loaded afresh).
- */
+/** Fetches a screen's chunk once; see `Chunk.load`. */
 export function loadScreen(name: ScreenName): Promise<AnyScreen> {
-  const entry = entryOf(name);
-  if (entry.component) return Promise.resolve(entry.component);
-  entry.pending ??= entry.load!().then(
-    (component) => (entry.component = component),
-    (error: unknown) => {
-      entry.pending = undefined;
-      throw error;
-    },
-  );
-  return entry.pending;
+  return entryOf(name).load();
 }
 
 /** The names of the screens whose chunks are not fetched yet. */
 export function screensToFetch(): ScreenName[] {
-  return [...(entries?.entries() ?? [])].filter(([, e]) => !e.component).map(([name]) => name);
+  return [...(entries?.entries() ?? [])].filter(([, e]) => !e.loaded).map(([name]) => name);
 }
 
 function ScreenSlot({ name, args }: { name: ScreenName; args: object }) {
   // Chosen once per opening, so a chunk that arrives later never swaps the screen's component.
   const [Screen] = useState(
     () =>
-      (entryOf(name).component as ComponentType<object> | undefined) ??
+      (entryOf(name).loaded as ComponentType<object> | undefined) ??
       lazy<ComponentType<object>>(() =>
         loadScreen(name).then(
           (component) => ({ default: component as ComponentType<object> }),

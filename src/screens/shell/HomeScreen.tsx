@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBackGuard, useNavigator } from '../../core/navigation/Navigator';
 import { platform } from '../../core/platform/platform';
 import { statesEqual } from '../../core/store/store';
@@ -206,6 +206,7 @@ export function HomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer is built on its first opening, not with the home page it may never be used on.
   const [drawerBuilt, setDrawerBuilt] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const state = useStoreState(markets);
   const { openAddFunds } = useHomeActions();
 
@@ -284,7 +285,7 @@ export function HomeScreen() {
           <MarketArea state={state} onRefresh={refreshNow} />
         </PullToRefresh>
       )}
-      {drawerBuilt && <LazyAppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+      {drawerBuilt && <LazyAppDrawer open={drawerOpen} onClose={closeDrawer} />}
     </Box>
   );
 }

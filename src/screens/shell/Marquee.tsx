@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 const scroll = keyframes`from { transform: translateX(0); } to { transform: translateX(-100%); }`;
 
@@ -14,8 +14,7 @@ const pixelsPerSecond = 100;
 export function Marquee({ text, style }: { text: string; style: CSSProperties }) {
   const runner = useRef<HTMLSpanElement>(null);
   const [seconds, setSeconds] = useState(10);
-  // Measured after the paint: a layout effect would force a layout of the whole first screen.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const width = runner.current?.scrollWidth ?? 0;
     if (width > 0) setSeconds(Math.max(4, width / pixelsPerSecond));
   }, [text]);

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
-import { cardShadow } from '../../../core/ui/listRows';
+import { cardShadow } from '../../listRows';
 import { nearWhiteCardColour, wonCardColour } from './cardTexts';
 import './HistoryCard.css';
 

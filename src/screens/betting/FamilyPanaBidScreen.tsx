@@ -25,7 +25,7 @@ import { usePlacementOutcome } from './bidLibrary/placementOutcome';
 import { pointsText } from './bidLibrary/pointsFilter';
 import { SessionRow } from './bidLibrary/SessionRow';
 import { useSessionChoice } from './bidLibrary/sessionChoice';
-import { validatePoints } from './bidLibrary/validators';
+import { validatePoints } from '../shared/validators';
 import {
   familyPanaOutcome,
   familyPanaPlacements,

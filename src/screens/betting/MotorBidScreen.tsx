@@ -13,7 +13,7 @@ import { removeKeyboardFocus } from './bidLibrary/keyboardFocus';
 import { pointsText } from './bidLibrary/pointsFilter';
 import { SessionRow } from './bidLibrary/SessionRow';
 import { useSessionChoice } from './bidLibrary/sessionChoice';
-import { validateMotorNumber, validatePoints } from './bidLibrary/validators';
+import { validateMotorNumber, validatePoints } from '../shared/validators';
 import { matchMotorPanas, motorNumberText, motorPatternText } from './motorPanas';
 
 /** The values by which SP Motor and DP Motor differ. */

@@ -17,7 +17,7 @@ import { removeKeyboardFocus } from './bidLibrary/keyboardFocus';
 import { pointsText } from './bidLibrary/pointsFilter';
 import { SessionRow } from './bidLibrary/SessionRow';
 import { useSessionChoice } from './bidLibrary/sessionChoice';
-import { validatePoints } from './bidLibrary/validators';
+import { validatePoints } from '../shared/validators';
 import { noNumbersText } from './listedNumber';
 import { oddEvenDigits, type OddEvenChoice } from './oddEvenNumbers';
 

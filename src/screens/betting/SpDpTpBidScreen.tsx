@@ -19,7 +19,7 @@ import { removeKeyboardFocus } from './bidLibrary/keyboardFocus';
 import { digitsOnly, keepCharacters, pointsText } from './bidLibrary/pointsFilter';
 import { SessionRow } from './bidLibrary/SessionRow';
 import { useSessionChoice } from './bidLibrary/sessionChoice';
-import { validatePoints, type Validator } from './bidLibrary/validators';
+import { validatePoints, type Validator } from '../shared/validators';
 import {
   anyTypeTicked,
   chosenTypesText,

@@ -6,7 +6,7 @@ import {
   readWholeNumber,
   type Minimum,
 } from './bidLibrary/amountRules';
-import type { Validator } from './bidLibrary/validators';
+import type { Validator } from '../shared/validators';
 
 export type SangamCode = 'hsd' | 'fsd';
 export type SangamSession = 'open' | 'close';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { Validator } from './authValidators';
+import type { Validator } from '../shared/validators';
 
 export interface AuthForm<K extends string> {
   values: Readonly<Record<K, string>>;

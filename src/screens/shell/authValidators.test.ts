@@ -1,10 +1,9 @@
 import { captureConsole } from '../../test/consoleCapture';
+import type { Validator } from '../shared/validators';
 import {
   validateMobileNumber,
   validatePassword,
-  validateRequired,
   validateSignUpMobileNumber,
-  type Validator,
 } from './authValidators';
 
 describe('the form validators', () => {
@@ -32,8 +31,6 @@ describe('the form validators', () => {
     { validator: validatePassword, text: '', error: 'This field is required' },
     { validator: validatePassword, text: '12345', error: 'password more than 6 character' },
     { validator: validatePassword, text: '123456', error: undefined },
-    { validator: validateRequired, text: '', error: 'This field is required' },
-    { validator: validateRequired, text: ' ', error: undefined },
   ];
 
   it.each(cases)('$validator.name("$text") gives $error', ({ validator, text, error }) => {

@@ -1,6 +1,5 @@
 import { logger } from '../../core/log/logger';
-/** Each validator gives the text to show under its field, or undefined when the text is valid. */
-export type Validator = (text: string) => string | undefined;
+import { validateRequired, type Validator } from '../shared/validators';
 
 const mobilePattern = /^(?:(?:\+|0{0,2})91(\s*|[-])?|[0]?)?([6789]\d{2}([ -]?)\d{3}([ -]?)\d{4})$/;
 
@@ -17,11 +16,5 @@ export const validateSignUpMobileNumber: Validator = (text) => {
   return validateMobileNumber(text);
 };
 
-export const validatePassword: Validator = (text) => {
-  if (text.length === 0) return 'This field is required';
-  if (text.length < 6) return 'password more than 6 character';
-  return undefined;
-};
-
-export const validateRequired: Validator = (text) =>
-  text.length === 0 ? 'This field is required' : undefined;
+export const validatePassword: Validator = (text) =>
+  validateRequired(text) ?? (text.length < 6 ? 'password more than 6 character' : undefined);

@@ -1,4 +1,4 @@
-import { validateRequired, type Validator } from '../../shell/authValidators';
+import { validateRequired, type Validator } from '../../shared/validators';
 
 export { validateRequired };
 

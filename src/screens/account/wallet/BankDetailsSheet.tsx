@@ -14,12 +14,8 @@ import { RoundedButton } from '../../../core/ui/RoundedButton';
 import type { BankDetails, PayoutMethod } from '../../../data/bankDetails';
 import { AddBankAccount, WithdrawStore } from '../../../stores/withdrawStore';
 import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
-import type { Validator } from '../../betting/bidLibrary/validators';
-import {
-  validateAccountNumberConfirm,
-  validateIfsc,
-  validateRequired,
-} from './bankDetailsValidators';
+import { validateRequired, type Validator } from '../../shared/validators';
+import { validateAccountNumberConfirm, validateIfsc } from './bankDetailsValidators';
 import { useWithdrawResultAnswer } from './withdrawAnswer';
 
 const palette = new AppPalette();

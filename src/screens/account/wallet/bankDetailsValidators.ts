@@ -1,19 +1,11 @@
-import type { Validator } from '../../betting/bidLibrary/validators';
-
-export const validateRequired: Validator = (text) =>
-  text === '' ? 'This field is required' : undefined;
+import { validateRepeat, type Validator } from '../../shared/validators';
 
 /** `validateAccountNumberConfirm`, against the "Bank Account Number" field's text. */
-export const validateAccountNumberConfirm =
-  (accountNumber: string): Validator =>
-  (text) => {
-    if (text === '') return 'This field is required';
-    return text !== accountNumber ? 'please confirm your bank account no' : undefined;
-  };
+export const validateAccountNumberConfirm = (accountNumber: string): Validator =>
+  validateRepeat(accountNumber, 'please confirm your bank account no');
 
 const ifscPattern = /^[a-zA-Z]{4}0[a-zA-Z0-9]{6}$/;
 
-/** `validateIfsc`. */
 export const validateIfsc: Validator = (text) => {
   if (text === '') return 'Please enter IFSC code';
   if (text.length !== 11) return 'IFSC code must be 11 digit';

@@ -1,11 +1,9 @@
 import { textOf } from '../../../data/json';
 import type { AppSettings } from '../../../data/settings';
 import { readWholeNumber } from '../../betting/bidLibrary/amountRules';
-import type { Validator } from '../../betting/bidLibrary/validators';
+import { requireText } from '../../shared/validators';
 
-/** `validateDepositAmount`. */
-export const validateDepositAmount: Validator = (text) =>
-  text === '' ? 'Please enter amount' : undefined;
+export const validateDepositAmount = requireText('Please enter amount');
 
 export interface MinimumDeposit {
   /** As the server sent it, for the dialog. */

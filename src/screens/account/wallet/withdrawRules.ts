@@ -1,10 +1,9 @@
 import { walletBalanceText } from '../../../core/ui/WalletBalanceText';
 import type { ProfileState } from '../../../stores/profileStore';
 import { readDecimal } from '../../betting/bidLibrary/amountRules';
-import type { Validator } from '../../betting/bidLibrary/validators';
+import { requireText } from '../../shared/validators';
 
-export const validateWithdrawPoints: Validator = (text) =>
-  text === '' ? 'Please enter some text' : undefined;
+export const validateWithdrawPoints = requireText('Please enter some text');
 
 /**
  * The phone's check before a withdrawal, both read as decimal numbers: an equal balance passes.

@@ -1,4 +1,4 @@
-import { validateMotorNumber, validatePoints } from './validators';
+import { validateMotorNumber, validatePoints, validateRequired } from './validators';
 
 describe('field validators', () => {
   it.each([
@@ -14,5 +14,10 @@ describe('field validators', () => {
   it('validatePoints refuses only the empty text', () => {
     expect(validatePoints('')).toBe('Please Enter points');
     expect(validatePoints('0')).toBeUndefined();
+  });
+
+  it('validateRequired refuses only the empty text, not a space', () => {
+    expect(validateRequired('')).toBe('This field is required');
+    expect(validateRequired(' ')).toBeUndefined();
   });
 });

@@ -14,14 +14,9 @@ import {
   passwordFilter,
   type InputFilter,
 } from './authInputFilters';
+import type { FieldBinding } from '../shared/useForm';
 
-interface FieldProps {
-  value: string;
-  onChange: (text: string) => void;
-  error?: string | undefined;
-}
-
-interface AuthTextFieldProps extends FieldProps {
+interface AuthTextFieldProps extends FieldBinding {
   label: string;
   filter: InputFilter;
   icon: ReactNode;
@@ -60,7 +55,7 @@ function AuthTextField(props: AuthTextFieldProps) {
 }
 
 /** Digits only (a pasted number keeps just its digits), at most 20, with the phone keyboard. */
-export function MobileNumberField(props: FieldProps) {
+export function MobileNumberField(props: FieldBinding) {
   return (
     <AuthTextField
       {...props}
@@ -72,7 +67,7 @@ export function MobileNumberField(props: FieldProps) {
   );
 }
 
-export function PasswordField(props: FieldProps) {
+export function PasswordField(props: FieldBinding) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const togglePasswordVisibility = () => setPasswordHidden((hidden) => !hidden);
   return (
@@ -95,6 +90,6 @@ export function PasswordField(props: FieldProps) {
   );
 }
 
-export function FullNameField(props: FieldProps) {
+export function FullNameField(props: FieldBinding) {
   return <AuthTextField {...props} label="Full Name" filter={fullNameFilter} icon={<Person />} />;
 }

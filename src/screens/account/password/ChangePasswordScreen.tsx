@@ -2,7 +2,6 @@ import Lock from '@mui/icons-material/Lock';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
 import { SessionKeys } from '../../../core/api/sessionKeys';
 import { logger } from '../../../core/log/logger';
 import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
@@ -26,15 +25,12 @@ import { ProfileStore } from '../../../stores/profileStore';
 import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
 import { passwordFilter } from '../../shell/authInputFilters';
 import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
-import {
-  validatePasswordForm,
-  type PasswordErrors,
-  type PasswordTexts,
-} from './passwordValidators';
+import { useForm, type FieldBinding, type FormTexts } from '../../shared/useForm';
+import { passwordRules, type PasswordField } from './passwordValidators';
 
 const palette = new AppPalette();
 
-const fields: readonly { key: keyof PasswordTexts; label: string; hint: string }[] = [
+const fields: readonly { key: PasswordField; label: string; hint: string }[] = [
   { key: 'oldPassword', label: 'Old Password', hint: 'Old Password' },
   { key: 'newPassword', label: 'New Password', hint: 'Enter New Password' },
   { key: 'confirmPassword', label: 'Confirm Password', hint: 'Enter Confirm Password' },
@@ -46,13 +42,7 @@ function PasswordTextField({
   value,
   error,
   onChange,
-}: {
-  label: string;
-  hint: string;
-  value: string;
-  error: string | undefined;
-  onChange: (text: string) => void;
-}) {
+}: FieldBinding & { label: string; hint: string }) {
   return (
     <TextField
       label={label}
@@ -94,13 +84,11 @@ export function ChangePasswordScreen() {
   const requester = useRequester();
   // Set from "Submit" until its answer: a second tap in between sends nothing.
   const busy = useSubmitBusy();
-  const [texts, setTexts] = useState<PasswordTexts>({
-    oldPassword: '',
-    newPassword: '',
-    confirmPassword: '',
+  const form = useForm({
+    initial: { oldPassword: '', newPassword: '', confirmPassword: '' },
+    rules: passwordRules,
+    isBusy: busy.isBusyNow,
   });
-  // Shown from the last "Submit" until the next one.
-  const [errors, setErrors] = useState<PasswordErrors>({});
 
   useStartup(() => {
     logger.debug(() => 'User id:- ' + textOf(appPreferences().getString(SessionKeys.userId)));
@@ -122,23 +110,20 @@ export function ChangePasswordScreen() {
     );
   };
 
-  const submitPasswordChange = () => {
-    if (busy.isBusyNow()) return;
-    if (texts.confirmPassword !== texts.newPassword) {
-      messenger.showSnackBar('Password does not match with confirm password', {
-        durationMs: 1000,
-      });
-      return;
-    }
-    const found = validatePasswordForm(texts);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+  // A confirmation that differs stops at the snack bar, before any field shows a message.
+  const confirmationMatches = (texts: FormTexts<PasswordField>) => {
+    if (texts.confirmPassword === texts.newPassword) return true;
+    messenger.showSnackBar('Password does not match with confirm password', { durationMs: 1000 });
+    return false;
+  };
+
+  const submitPasswordChange = form.onSubmit((texts) => {
     busy.setBusy();
     void store.add(ResetChangePassword());
     void store
       .add(ChangePassword(texts.confirmPassword, texts.oldPassword))
       .then(onPasswordChanged);
-  };
+  }, confirmationMatches);
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -155,9 +140,7 @@ export function ChangePasswordScreen() {
             key={field.key}
             label={field.label}
             hint={field.hint}
-            value={texts[field.key]}
-            error={errors[field.key]}
-            onChange={(text) => setTexts((current) => ({ ...current, [field.key]: text }))}
+            {...form.field(field.key)}
           />
         ))}
         <Box sx={{ m: '20px', display: 'flex', justifyContent: 'center' }}>

@@ -3,7 +3,6 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
 import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
 import { useRequester } from '../../../core/navigation/requester';
 import { platform } from '../../../core/platform/platform';
@@ -13,20 +12,21 @@ import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import { argb } from '../../../core/ui/colors';
 import { RoundedButton } from '../../../core/ui/RoundedButton';
 import { noPicture } from '../../../data/account';
-import { ProfileStore } from '../../../stores/profileStore';
+import { ProfileStore, type ProfileState } from '../../../stores/profileStore';
 import {
   UpdateProfile,
   UpdateProfileStore,
   type UpdateProfileState,
 } from '../../../stores/updateProfileStore';
 import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
+import { useForm } from '../../shared/useForm';
 import { profileFields } from './profileFields';
 
 const palette = new AppPalette();
 const busyRed = argb(0xfff44336);
 const offWhite = AppTextStyles.offWhite16.color;
 
-/** `buildProfileSubmitButton`: a spinner in a red circle while the update runs. */
+/** "Submit", or a spinner in a red circle while the update runs. */
 function ProfileSubmitButton({ onPressed }: { onPressed: () => void }) {
   const state = useStoreState(useStore(UpdateProfileStore));
   if (state.type === 'RequestLoading') {
@@ -64,18 +64,22 @@ export function MyProfileScreen() {
   const stack = useNavigator();
   const routeId = useRouteId();
   const requester = useRequester();
-  const [name, setName] = useState('');
-  const [mobile, setMobile] = useState('');
+  // "Full Name" has no rule; "mobile" is shown by no field and only carried into the update.
+  const form = useForm({
+    initial: { name: '', mobile: '' },
+    rules: {},
+    // The store is loading from the first tap on, so a second one in the same task sends nothing.
+    isBusy: () => updateStore.state.type === 'RequestLoading',
+  });
   // Shown by no field and filled by nothing: it goes into the update as the empty text.
   const secondText = '';
 
   // The fields fill only from a profile load that completes while the screen is open.
-  useStoreListener(profileStore, (state) => {
+  const fillProfileFields = (state: ProfileState) => {
     const fields = profileFields(state);
-    if (!fields) return;
-    setName(fields.name);
-    setMobile(fields.mobile);
-  });
+    if (fields) form.fill(fields);
+  };
+  useStoreListener(profileStore, fillProfileFields);
   // The answer to this screen's own update; only a screen still shown closes itself.
   const onProfileUpdated = (state: UpdateProfileState | undefined) => {
     if (state?.type === 'RequestLoaded') {
@@ -86,12 +90,11 @@ export function MyProfileScreen() {
     }
   };
 
-  const submitProfileUpdate = () => {
-    // The store is loading from the first tap on, so a second one in the same task sends nothing.
-    if (updateStore.state.type === 'RequestLoading') return;
+  const submitProfileUpdate = form.onSubmit(({ name, mobile }) => {
     void updateStore.add(UpdateProfile(name, secondText, mobile, noPicture)).then(onProfileUpdated);
-  };
+  });
 
+  const nameField = form.field('name');
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar title="My Profile" />
@@ -104,8 +107,8 @@ export function MyProfileScreen() {
           <Box sx={{ height: 10 }} />
           <TextField
             label="Full Name"
-            value={name}
-            onChange={(event) => setName(event.target.value)}
+            value={nameField.value}
+            onChange={(event) => nameField.onChange(event.target.value)}
             fullWidth
             sx={{
               '& .MuiOutlinedInput-input': { padding: '15px' },

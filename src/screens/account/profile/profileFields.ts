@@ -6,7 +6,7 @@ export interface ProfileFields {
   readonly mobile: string;
 }
 
-/** `fillProfileFields`' texts from a loaded profile (empty for an absent key); other states give none. */
+/** The texts of `fillProfileFields` from a loaded profile (empty for an absent key); other states give none. */
 export function profileFields(state: ProfileState): ProfileFields | undefined {
   if (state.type !== 'ProfileLoaded') return undefined;
   const user = state.profile.data;

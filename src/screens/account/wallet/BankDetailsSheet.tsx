@@ -14,7 +14,8 @@ import { RoundedButton } from '../../../core/ui/RoundedButton';
 import type { BankDetails, PayoutMethod } from '../../../data/bankDetails';
 import { AddBankAccount, WithdrawStore } from '../../../stores/withdrawStore';
 import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
-import { validateRequired, type Validator } from '../../shared/validators';
+import { useForm, type FieldBinding, type FormRules, type FormTexts } from '../../shared/useForm';
+import { validateRequired } from '../../shared/validators';
 import { validateAccountNumberConfirm, validateIfsc } from './bankDetailsValidators';
 import { useWithdrawResultAnswer } from './withdrawAnswer';
 
@@ -24,21 +25,17 @@ export const bankSheetTitle = 'Bank Account Details';
 export const upiSheetTitle = 'UPI';
 export type BankDetailsSheetTitle = typeof bankSheetTitle | typeof upiSheetTitle;
 
-interface Fields {
-  accountNo: string;
-  accountNoAgain: string;
-  bankName: string;
-  ifsc: string;
-  holderName: string;
-  upi: string;
-  /** Kept and logged as the sheet was given it; never shown. */
-  paytm: string;
-}
+type Field =
+  | 'accountNo'
+  | 'accountNoAgain'
+  | 'bankName'
+  | 'ifsc'
+  | 'holderName'
+  | 'upi'
+  // kept and logged as the sheet was given it; never shown
+  | 'paytm';
 
-type FieldName = Exclude<keyof Fields, 'paytm'>;
-type Errors = Partial<Record<FieldName, string>>;
-
-const fieldsOf = (details: BankDetails): Fields => ({
+const fieldsOf = (details: BankDetails): FormTexts<Field> => ({
   accountNo: details.accountNo,
   accountNoAgain: details.accountNo,
   bankName: details.Name,
@@ -48,23 +45,17 @@ const fieldsOf = (details: BankDetails): Fields => ({
   paytm: details.Paytm,
 });
 
-/** Only the fields of the sheet's title are in its form. */
-export function validateBankForm(title: BankDetailsSheetTitle, fields: Fields): Errors {
-  if (title === upiSheetTitle) return {};
-  const rules: [FieldName, Validator][] = [
-    ['holderName', validateRequired],
-    ['bankName', validateRequired],
-    ['accountNo', validateRequired],
-    ['accountNoAgain', validateAccountNumberConfirm(fields.accountNo)],
-    ['ifsc', validateIfsc],
-  ];
-  const errors: Errors = {};
-  for (const [name, validate] of rules) {
-    const error = validate(fields[name]);
-    if (error !== undefined) errors[name] = error;
-  }
-  return errors;
-}
+const bankRules: FormRules<Field> = {
+  holderName: validateRequired,
+  bankName: validateRequired,
+  accountNo: validateRequired,
+  accountNoAgain: (text, texts) => validateAccountNumberConfirm(texts.accountNo)(text),
+  ifsc: validateIfsc,
+};
+
+/** Only the fields of the sheet's title are in its form; the UPI id has no rule. */
+const rulesOf = (title: BankDetailsSheetTitle): FormRules<Field> =>
+  title === upiSheetTitle ? {} : bankRules;
 
 function SheetField({
   label,
@@ -75,11 +66,8 @@ function SheetField({
   hidden,
   onToggleHidden,
   maxLength,
-}: {
+}: FieldBinding & {
   label: string;
-  value: string;
-  onChange: (text: string) => void;
-  error: string | undefined;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   hidden?: boolean;
   onToggleHidden?: () => void;
@@ -132,21 +120,16 @@ function BankDetailsSheet({ title, details }: SheetProps) {
   const withdraw = useStore(WithdrawStore);
   const answerSave = useWithdrawResultAnswer();
   const busy = useSubmitBusy();
-  const [fields, setFields] = useState(() => fieldsOf(details));
-  const [errors, setErrors] = useState<Errors>({});
+  const form = useForm({
+    initial: () => fieldsOf(details),
+    rules: rulesOf(title),
+    isBusy: busy.isBusyNow,
+  });
   const [hideAccountNumber, setHideAccountNumber] = useState(true);
   const [hideAccountNumberAgain, setHideAccountNumberAgain] = useState(true);
 
-  const edit = (name: FieldName) => (text: string) =>
-    setFields((current) => ({ ...current, [name]: text }));
-
-  // `submitBankDetails`.
-  const submit = () => {
-    if (busy.isBusyNow()) return;
-    const found = validateBankForm(title, fields);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    const { accountNo, ifsc, bankName, paytm, holderName, upi } = fields;
+  const submitBankDetails = form.onSubmit((texts) => {
+    const { accountNo, ifsc, bankName, paytm, holderName, upi } = texts;
     logger.debug(
       () =>
         'Add ' +
@@ -171,7 +154,7 @@ function BankDetailsSheet({ title, details }: SheetProps) {
         if (state?.type === 'WithdrawResult') platform().toast.show(state.resultText);
         if (answerSave(state) !== 'gone') busy.clearBusy();
       });
-  };
+  });
 
   return (
     <Box sx={{ borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' }}>
@@ -192,56 +175,31 @@ function BankDetailsSheet({ title, details }: SheetProps) {
       <Box sx={{ p: '26px', pt: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
         {title === bankSheetTitle ? (
           <>
-            <SheetField
-              label="Bank Account holder name"
-              value={fields.holderName}
-              onChange={edit('holderName')}
-              error={errors.holderName}
-            />
-            <SheetField
-              label="Bank Name"
-              value={fields.bankName}
-              onChange={edit('bankName')}
-              error={errors.bankName}
-            />
+            <SheetField label="Bank Account holder name" {...form.field('holderName')} />
+            <SheetField label="Bank Name" {...form.field('bankName')} />
             <SheetField
               label="Bank Account Number"
-              value={fields.accountNo}
-              onChange={edit('accountNo')}
-              error={errors.accountNo}
+              {...form.field('accountNo')}
               inputMode="numeric"
               hidden={hideAccountNumber}
               onToggleHidden={() => setHideAccountNumber((hidden) => !hidden)}
             />
             <SheetField
               label="Re-enter Account Number"
-              value={fields.accountNoAgain}
-              onChange={edit('accountNoAgain')}
-              error={errors.accountNoAgain}
+              {...form.field('accountNoAgain')}
               inputMode="numeric"
               hidden={hideAccountNumberAgain}
               onToggleHidden={() => setHideAccountNumberAgain((hidden) => !hidden)}
             />
-            <SheetField
-              label="Ifsc Code"
-              value={fields.ifsc}
-              onChange={edit('ifsc')}
-              error={errors.ifsc}
-              maxLength={11}
-            />
+            <SheetField label="Ifsc Code" {...form.field('ifsc')} maxLength={11} />
           </>
         ) : (
-          <SheetField
-            label="Enter your Upi id"
-            value={fields.upi}
-            onChange={edit('upi')}
-            error={undefined}
-          />
+          <SheetField label="Enter your Upi id" {...form.field('upi')} />
         )}
         <Box sx={{ height: 20 }} />
         <RoundedButton
           color={palette.primaryColor}
-          onPressed={submit}
+          onPressed={submitBankDetails}
           child={<span style={palette.whiteText}>Add Account</span>}
         />
       </Box>

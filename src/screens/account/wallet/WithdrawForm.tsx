@@ -13,6 +13,8 @@ import type { BankDetails, PayoutMethod } from '../../../data/bankDetails';
 import { textOf } from '../../../data/json';
 import { ProfileStore, type ProfileState } from '../../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore';
+import { pointsText } from '../../betting/bidLibrary/pointsFilter';
+import type { FieldBinding } from '../../shared/useForm';
 import { Marquee } from '../../shell/Marquee';
 import { PayoutTiles } from './PayoutTiles';
 
@@ -46,15 +48,9 @@ function WithdrawNoticeCard() {
   );
 }
 
-export interface PointsField {
-  readonly text: string;
-  readonly error: string | undefined;
-  readonly onChange: (typed: string) => void;
-}
-
 export interface WithdrawFormProps {
   details: BankDetails;
-  points: PointsField;
+  points: FieldBinding;
   payoutMethod: PayoutMethod;
   busy: boolean;
   onBankTile: () => void;
@@ -90,8 +86,8 @@ export function WithdrawForm(props: WithdrawFormProps) {
       <TextField
         variant="filled"
         placeholder="Enter Withdrawal Points"
-        value={points.text}
-        onChange={(event) => points.onChange(event.target.value)}
+        value={points.value}
+        onChange={(event) => points.onChange(pointsText(event.target.value))}
         error={points.error !== undefined}
         helperText={points.error}
         fullWidth

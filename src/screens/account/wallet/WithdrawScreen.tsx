@@ -22,10 +22,10 @@ import {
   type WithdrawState,
 } from '../../../stores/withdrawStore';
 import { removeKeyboardFocus } from '../../betting/bidLibrary/keyboardFocus';
-import { pointsText } from '../../betting/bidLibrary/pointsFilter';
 import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
 import { dashboardPageBuilder } from '../../appRoutes';
 import { screenRoute } from '../../screenRegistry';
+import { useForm } from '../../shared/useForm';
 import { PullToRefresh } from '../../shell/PullToRefresh';
 import { bankDetailsSheetRoute, bankSheetTitle, upiSheetTitle } from './BankDetailsSheet';
 import { withdrawNoticesDialogRoute } from './NoticesDialog';
@@ -49,14 +49,18 @@ export function WithdrawScreen() {
   const withdraw = useStore(WithdrawStore);
   const payoutCheck = useStore(BankDetailsCheckStore);
   const withdrawState = useStoreState(withdraw);
-  const [points, setPoints] = useState('');
-  const [pointsError, setPointsError] = useState<string | undefined>(undefined);
   const [payoutMethod, setPayoutMethod] = useState<PayoutMethod>('bank');
   const busy = useSubmitBusy();
+  const form = useForm({
+    initial: { points: '' },
+    rules: { points: validateWithdrawPoints },
+    isBusy: busy.isBusyNow,
+    checkWhileTyping: true,
+  });
   const requester = useRequester();
   const answerWithdrawal = useWithdrawResultAnswer();
 
-  // `initWithdrawScreen`.
+  // Start-up: the profile, this screen's notices and the settings, in that order.
   useStartup(() => {
     void profile.add(loadProfile);
     // The notices this screen asked for, and only while the customer sees it.
@@ -103,14 +107,7 @@ export function WithdrawScreen() {
     if (view === 'gone') return;
     busy.clearBusy();
     if (view === undefined) return;
-    setPoints('');
-    setPointsError(undefined);
-  };
-
-  const onPointsChange = (typed: string) => {
-    const text = pointsText(typed);
-    setPoints(text);
-    setPointsError(validateWithdrawPoints(text));
+    form.fill({ points: '' });
   };
 
   const openSheet = (method: PayoutMethod, details: BankDetails) => {
@@ -125,25 +122,19 @@ export function WithdrawScreen() {
     );
   };
 
-  // `sendWithdrawRequest`.
-  const sendWithdrawRequest = (profileState: ProfileState) => {
-    if (busy.isBusyNow()) return;
-    const error = validateWithdrawPoints(points);
-    setPointsError(error);
-    if (error !== undefined) return;
+  const sendWithdrawRequest = form.onSubmit(({ points }, profileState: ProfileState) => {
     if (profileState.type === 'ProfileLoaded') {
       if (balanceCoversWithdrawal(profileState, points)) {
         busy.setBusy();
-        const sentPoints = points;
         void payoutCheck
           .checkBankDetails(storedUserIdText(), payoutMethod)
-          .then((state) => onPayoutAvailability(state, sentPoints));
+          .then((state) => onPayoutAvailability(state, points));
       } else {
         void navigator.push(withdrawInsufficientBalanceDialogRoute());
       }
     }
     removeKeyboardFocus();
-  };
+  });
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -161,7 +152,7 @@ export function WithdrawScreen() {
         <PullToRefresh scroller onRefresh={() => void profile.add(loadProfile)}>
           <WithdrawForm
             details={withdrawState.details}
-            points={{ text: points, error: pointsError, onChange: onPointsChange }}
+            points={form.field('points')}
             payoutMethod={payoutMethod}
             busy={busy.isSubmitting}
             onBankTile={() => openSheet('bank', withdrawState.details)}

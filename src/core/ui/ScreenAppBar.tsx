@@ -1,38 +1,13 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCanGoBack, useCloseCurrentRoute } from '../navigation/Navigator';
 import { AppPalette } from './appPalette';
-import { WalletBalanceText } from './WalletBalanceText';
+import { WalletChip } from './WalletChip';
 
 const palette = new AppPalette();
-
-/** The wallet chip of the app bars: "💳" and the balance, rebuilt from the profile; no tap. */
-export function WalletChip() {
-  return (
-    <Box sx={{ p: '4px' }}>
-      <Box
-        data-testid="wallet-chip"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '6px',
-          bgcolor: palette.primaryColor,
-          border: '1.2px solid #ffffff',
-          borderRadius: '10px',
-          px: '10px',
-          py: '4px',
-        }}
-      >
-        <span aria-hidden>💳</span>
-        <WalletBalanceText />
-      </Box>
-    </Box>
-  );
-}
 
 /**
  * The app bar of a pushed screen: a back arrow, the title and, where the screen shows one, the

@@ -14,7 +14,7 @@ import { useStartup, useStore, useStoreListener, useStoreState } from '../../cor
 import { AppPalette } from '../../core/ui/appPalette';
 import { AppTextStyles } from '../../core/ui/appTextStyles';
 import { useMessenger } from '../../core/ui/messenger';
-import { WalletBalanceText } from '../../core/ui/WalletBalanceText';
+import { WalletChip } from '../../core/ui/WalletChip';
 import { textOf } from '../../data/json';
 import { HomeTextStore } from '../../stores/homeTextStore';
 import { MarketStore, type MarketState } from '../../stores/marketStore';
@@ -73,26 +73,6 @@ function HeaderButton({
     >
       {symbol}
       <span style={labelStyle}>{label}</span>
-    </Button>
-  );
-}
-
-function WalletChip({ onClick }: { onClick: () => void }) {
-  return (
-    <Button
-      onClick={onClick}
-      sx={{
-        bgcolor: palette.primaryColor,
-        borderRadius: '10px',
-        border: `1.2px solid ${offWhite}`,
-        textTransform: 'none',
-        gap: 1,
-        minWidth: 0,
-        '&:hover': { bgcolor: palette.primaryColor },
-      }}
-    >
-      <span>💳</span>
-      <WalletBalanceText />
     </Button>
   );
 }

@@ -3,7 +3,7 @@ import type { TextFilter } from './pointsFilter';
 /**
  * The text of one field, kept outside the view's state like a text-editing controller: typing
  * repaints only the field itself, and the screen can empty the field without its change handler
- * running (`clearTextField`).
+ * running.
  */
 export class TextFieldController {
   private element: HTMLInputElement | null = null;
@@ -32,7 +32,7 @@ export class TextFieldController {
     return filtered;
   }
 
-  /** `clearTextField`: the empty text, the caret at 0; no change handler runs. */
+  /** Empties the field and puts the caret at 0; no change handler runs. */
   clear(): void {
     this.value = '';
     if (this.element) {

@@ -13,6 +13,7 @@ import { CreateDepositStore } from '../../../stores/createDepositStore';
 import { DepositValuesStore } from '../../../stores/depositValuesStore';
 import { digitsOnly } from '../../betting/bidLibrary/pointsFilter';
 import { DarkBlueButton } from '../../../core/ui/DarkBlueButton';
+import { filledFieldLook } from './filledFieldLook';
 
 const palette = new AppPalette();
 
@@ -35,11 +36,7 @@ function AmountField({ form }: { form: AmountForm }) {
       helperText={form.error}
       fullWidth
       sx={{
-        '& .MuiFilledInput-root': {
-          border: `1px solid ${palette.primaryColor}`,
-          borderRadius: '10px',
-          '&::before, &::after': { display: 'none' },
-        },
+        ...filledFieldLook(`1px solid ${palette.primaryColor}`, '10px'),
         '& .MuiFilledInput-input': { padding: '15px' },
       }}
       slotProps={{

@@ -17,6 +17,7 @@ import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
 import { useForm, type FieldBinding, type FormRules, type FormTexts } from '../../shared/useForm';
 import { validateRequired } from '../../shared/validators';
 import { validateAccountNumberConfirm, validateIfsc } from './bankDetailsValidators';
+import { filledFieldLook } from './filledFieldLook';
 import { useWithdrawResultAnswer } from './withdrawAnswer';
 
 const palette = new AppPalette();
@@ -83,13 +84,7 @@ function SheetField({
       helperText={error}
       type={hidden ? 'password' : 'text'}
       fullWidth
-      sx={{
-        '& .MuiFilledInput-root': {
-          border: '1px solid #000000',
-          borderRadius: '4px',
-          '&::before, &::after': { display: 'none' },
-        },
-      }}
+      sx={filledFieldLook('1px solid #000000', '4px')}
       slotProps={{
         input: {
           endAdornment: onToggleHidden && (

@@ -16,6 +16,7 @@ import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore'
 import { pointsText } from '../../betting/bidLibrary/pointsFilter';
 import type { FieldBinding } from '../../shared/useForm';
 import { Marquee } from '../../shell/Marquee';
+import { filledFieldLook } from './filledFieldLook';
 import { PayoutTiles } from './PayoutTiles';
 
 const palette = new AppPalette();
@@ -92,11 +93,7 @@ export function WithdrawForm(props: WithdrawFormProps) {
         helperText={points.error}
         fullWidth
         sx={{
-          '& .MuiFilledInput-root': {
-            border: '1px solid #000000',
-            borderRadius: '4px',
-            '&::before, &::after': { display: 'none' },
-          },
+          ...filledFieldLook('1px solid #000000', '4px'),
           '& .MuiFilledInput-input': { padding: '15px' },
         }}
         slotProps={{

@@ -22,15 +22,15 @@ import { BidCartStore } from '../../stores/bidCartStore';
 import { DigitAnkSearchStore } from '../../stores/digitAnkSearchStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../stores/settingsStore';
-import { balanceText, readWholeNumber } from './bidLibrary/amountRules';
+import { balanceText, readWholeNumber } from '../shared/amountRules';
 import {
   insufficientBalanceRoute,
   minimumBidDialogRoute,
   sangamInsufficientBalance,
 } from './bidLibrary/bidDialogs';
 import { DateTile, MarketNameText } from './bidLibrary/DateTile';
-import { removeKeyboardFocus } from './bidLibrary/keyboardFocus';
-import { digitsOnly, keepCharacters, pointsText } from './bidLibrary/pointsFilter';
+import { removeKeyboardFocus } from '../shared/keyboardFocus';
+import { digitsOnly, keepCharacters, pointsText } from '../shared/pointsFilter';
 import { marketAt } from './marketAt';
 import {
   hidesSessionChoice,

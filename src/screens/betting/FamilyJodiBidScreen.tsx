@@ -14,8 +14,8 @@ import {
   GeneratorBidPage,
   SuggestionResultText,
 } from './bidLibrary/GeneratorBidPage';
-import { removeKeyboardFocus } from './bidLibrary/keyboardFocus';
-import { digitsOnly, keepCharacters, pointsText } from './bidLibrary/pointsFilter';
+import { removeKeyboardFocus } from '../shared/keyboardFocus';
+import { digitsOnly, keepCharacters, pointsText } from '../shared/pointsFilter';
 import { useSessionChoice } from './bidLibrary/sessionChoice';
 import {
   familyJodiBidItems,

@@ -20,9 +20,9 @@ import {
   GeneratorBidPage,
   SuggestionResultText,
 } from './bidLibrary/GeneratorBidPage';
-import { removeKeyboardFocus } from './bidLibrary/keyboardFocus';
+import { removeKeyboardFocus } from '../shared/keyboardFocus';
 import { usePlacementOutcome } from './bidLibrary/placementOutcome';
-import { pointsText } from './bidLibrary/pointsFilter';
+import { pointsText } from '../shared/pointsFilter';
 import { SessionRow } from './bidLibrary/SessionRow';
 import { useSessionChoice } from './bidLibrary/sessionChoice';
 import { validatePoints } from '../shared/validators';

@@ -1,5 +1,5 @@
 import type { DigitSearchResult } from '../../data/games';
-import { digitsOnly, keepCharacters } from './bidLibrary/pointsFilter';
+import { digitsOnly, keepCharacters } from '../shared/pointsFilter';
 import { listedNumber } from './listedNumber';
 
 /** The longest motor number the field takes. */

@@ -5,7 +5,7 @@ import {
   minimumOf,
   readWholeNumber,
   type Minimum,
-} from './bidLibrary/amountRules';
+} from '../shared/amountRules';
 import type { Validator } from '../shared/validators';
 
 export type SangamCode = 'hsd' | 'fsd';

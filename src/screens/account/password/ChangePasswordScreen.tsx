@@ -22,7 +22,7 @@ import {
   type ChangePasswordState,
 } from '../../../stores/changePasswordStore';
 import { ProfileStore } from '../../../stores/profileStore';
-import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
+import { useSubmitBusy } from '../../shared/submitBusy';
 import { passwordFilter } from '../../shell/authInputFilters';
 import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import { useForm, type FieldBinding, type FormTexts } from '../../shared/useForm';

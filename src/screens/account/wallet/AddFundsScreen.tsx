@@ -21,8 +21,8 @@ import { DepositValuesStore, LoadDepositValues } from '../../../stores/depositVa
 import { InstructionsStore, LoadInstructions } from '../../../stores/instructionsStore';
 import { ProfileStore } from '../../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore';
-import { digitsOnly } from '../../betting/bidLibrary/pointsFilter';
-import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
+import { digitsOnly } from '../../shared/pointsFilter';
+import { useSubmitBusy } from '../../shared/submitBusy';
 import { dashboardPageBuilder } from '../../appRoutes';
 import { PullToRefresh } from '../../shell/PullToRefresh';
 import { AutoRechargePage } from './AutoRechargePage';

@@ -11,7 +11,7 @@ import { RoundedButton } from '../../../core/ui/RoundedButton';
 import { textOf } from '../../../data/json';
 import { CreateDepositStore } from '../../../stores/createDepositStore';
 import { DepositValuesStore } from '../../../stores/depositValuesStore';
-import { digitsOnly } from '../../betting/bidLibrary/pointsFilter';
+import { digitsOnly } from '../../shared/pointsFilter';
 import { DarkBlueButton } from '../../../core/ui/DarkBlueButton';
 import { filledFieldLook } from './filledFieldLook';
 

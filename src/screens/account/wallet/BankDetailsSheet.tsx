@@ -13,7 +13,7 @@ import { AppPalette } from '../../../core/ui/appPalette';
 import { RoundedButton } from '../../../core/ui/RoundedButton';
 import type { BankDetails, PayoutMethod } from '../../../data/bankDetails';
 import { AddBankAccount, WithdrawStore } from '../../../stores/withdrawStore';
-import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
+import { useSubmitBusy } from '../../shared/submitBusy';
 import { useForm, type FieldBinding, type FormRules, type FormTexts } from '../../shared/useForm';
 import { validateRequired } from '../../shared/validators';
 import { validateAccountNumberConfirm, validateIfsc } from './bankDetailsValidators';

@@ -13,7 +13,7 @@ import type { BankDetails, PayoutMethod } from '../../../data/bankDetails';
 import { textOf } from '../../../data/json';
 import { ProfileStore, type ProfileState } from '../../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore';
-import { pointsText } from '../../betting/bidLibrary/pointsFilter';
+import { pointsText } from '../../shared/pointsFilter';
 import type { FieldBinding } from '../../shared/useForm';
 import { Marquee } from '../../shell/Marquee';
 import { filledFieldLook } from './filledFieldLook';

@@ -21,8 +21,8 @@ import {
   WithdrawStore,
   type WithdrawState,
 } from '../../../stores/withdrawStore';
-import { removeKeyboardFocus } from '../../betting/bidLibrary/keyboardFocus';
-import { useSubmitBusy } from '../../betting/bidLibrary/submitBusy';
+import { removeKeyboardFocus } from '../../shared/keyboardFocus';
+import { useSubmitBusy } from '../../shared/submitBusy';
 import { dashboardPageBuilder } from '../../appRoutes';
 import { screenRoute } from '../../screenRegistry';
 import { useForm } from '../../shared/useForm';

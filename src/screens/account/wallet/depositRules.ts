@@ -1,6 +1,6 @@
 import { textOf } from '../../../data/json';
 import type { AppSettings } from '../../../data/settings';
-import { readWholeNumber } from '../../betting/bidLibrary/amountRules';
+import { readWholeNumber } from '../../shared/amountRules';
 import { requireText } from '../../shared/validators';
 
 export const validateDepositAmount = requireText('Please enter amount');

@@ -1,6 +1,6 @@
 import { walletBalanceText } from '../../../core/ui/WalletBalanceText';
 import type { ProfileState } from '../../../stores/profileStore';
-import { readDecimal } from '../../betting/bidLibrary/amountRules';
+import { readDecimal } from '../../shared/amountRules';
 import { requireText } from '../../shared/validators';
 
 export const validateWithdrawPoints = requireText('Please enter some text');

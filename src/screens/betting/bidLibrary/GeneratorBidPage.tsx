@@ -13,7 +13,7 @@ import { cartCountText, cartPointsText } from './cartTexts';
 import { CartTable, useDeleteCartRow, type CartColumn } from './CartTable';
 import { DateTile, MarketNameText } from './DateTile';
 import type { GeneratorSubmit } from './generatorBidScreen';
-import type { TextFilter } from './pointsFilter';
+import type { TextFilter } from '../../shared/pointsFilter';
 
 const palette = new AppPalette();
 

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { memo, type CSSProperties, type MouseEvent } from 'react';
 import { AppPalette } from '../../../core/ui/appPalette';
 import { noteGridRender } from './gridRenders';
-import type { TextFilter } from './pointsFilter';
+import type { TextFilter } from '../../shared/pointsFilter';
 import type { TextFieldController } from './textFieldController';
 import { useFieldCount, type PointsGrid } from './usePointsGrid';
 import './PointsGridView.css';

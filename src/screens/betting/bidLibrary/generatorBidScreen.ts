@@ -12,7 +12,7 @@ import { insufficientBalanceRoute, type InsufficientBalanceLook } from './bidDia
 import { bidCartStateText } from './cartTexts';
 import { checkGeneratorSubmit } from './generatorSubmit';
 import { usePlacementOutcome, type PlacementRules } from './placementOutcome';
-import { useSubmitBusy, type SubmitBusy } from './submitBusy';
+import { useSubmitBusy, type SubmitBusy } from '../../shared/submitBusy';
 
 const palette = new AppPalette();
 

@@ -1,7 +1,7 @@
 import type { CartBid } from '../../../data/bids';
 import type { BidCartState } from '../../../stores/bidCartStore';
 import type { ProfileState } from '../../../stores/profileStore';
-import { balanceText, coversAmount } from './amountRules';
+import { balanceText, coversAmount } from '../../shared/amountRules';
 
 /** What a "Submit" of a generator screen does with the cart and the profile it reads. */
 export type GeneratorSubmitCheck =

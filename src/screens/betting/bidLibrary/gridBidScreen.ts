@@ -14,7 +14,7 @@ import {
   readDecimal,
   wholeOf,
   type MinimumKey,
-} from './amountRules';
+} from '../../shared/amountRules';
 import {
   chooseSessionAlertRoute,
   gridInsufficientBalance,
@@ -24,13 +24,13 @@ import {
 import { bidItemsOf } from './bidItems';
 import type { BidScreenArgs } from './bidScreenArgs';
 import { bidCartStateText } from './cartTexts';
-import { removeKeyboardFocus } from './keyboardFocus';
+import { removeKeyboardFocus } from '../../shared/keyboardFocus';
 import { usePlacementOutcome, type PlacementRules } from './placementOutcome';
-import { digitsOnly, pointsText, type TextFilter } from './pointsFilter';
+import { digitsOnly, pointsText, type TextFilter } from '../../shared/pointsFilter';
 import { entryPoints, entryText, firstBelowMinimum, type AmountEntry } from './pointsGrid';
 import type { GridCellLook } from './PointsGridView';
 import { useSessionChoice, type SessionChoice } from './sessionChoice';
-import { useSubmitBusy, type SubmitBusy } from './submitBusy';
+import { useSubmitBusy, type SubmitBusy } from '../../shared/submitBusy';
 import { usePointsGrid, type PointsGrid } from './usePointsGrid';
 
 /** The values by which the six grid screens differ. */

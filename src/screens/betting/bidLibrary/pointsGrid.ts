@@ -1,5 +1,10 @@
 import { logger } from '../../../core/log/logger';
-import { isBelowMinimum, readDecimal, readWholeNumber, type Minimum } from './amountRules';
+import {
+  isBelowMinimum,
+  readDecimal,
+  readWholeNumber,
+  type Minimum,
+} from '../../shared/amountRules';
 
 /** One entered amount of one grid cell; `amount` holds digits and is never empty. */
 export interface AmountEntry {

@@ -1,4 +1,4 @@
-import type { TextFilter } from './pointsFilter';
+import type { TextFilter } from '../../shared/pointsFilter';
 
 /**
  * The text of one field, kept outside the view's state like a text-editing controller: typing

@@ -1,7 +1,7 @@
-import { textOf } from '../../../data/json';
-import type { AppSettings } from '../../../data/settings';
-import { readDecimalInt } from '../../../stores/decimalInt';
-import type { ProfileState } from '../../../stores/profileStore';
+import { textOf } from '../../data/json';
+import type { AppSettings } from '../../data/settings';
+import { readDecimalInt } from '../../stores/decimalInt';
+import type { ProfileState } from '../../stores/profileStore';
 
 // Amounts travel as text. A text that does not read as a number counts as 0, so an unreadable
 // balance never lets a bid through.

@@ -1,6 +1,6 @@
-import { readProfileResponse } from '../../../data/profile';
-import { readAppSettings } from '../../../data/settings';
-import type { ProfileState } from '../../../stores/profileStore';
+import { readProfileResponse } from '../../data/profile';
+import { readAppSettings } from '../../data/settings';
+import type { ProfileState } from '../../stores/profileStore';
 import {
   balanceText,
   coversAmount,

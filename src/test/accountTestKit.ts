@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { pageRoute, type RouteSpec } from '../core/navigation/routes';
 import type { RecordedRequest } from './scriptedServer';
-import { pullThresholdPx } from '../screens/shell/PullToRefresh';
+import { pullThresholdPx } from '../screens/shared/PullToRefresh';
 import { renderRoute, type ShellHarness } from './shellTestHarness';
 
 /** A downward pull from the top of `element`, far enough to refresh. */

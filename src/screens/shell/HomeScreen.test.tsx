@@ -7,7 +7,7 @@ import { useStoreTestKit } from '../../test/storeTestKit';
 import { HomeScreen } from './HomeScreen';
 import { homeScript, homeWorld, paths, requestsTo, type HomeWorld } from '../../test/homeTestWorld';
 import { homeRefreshThrottleMs } from './homeRefresh';
-import { pullThresholdPx } from './PullToRefresh';
+import { pullThresholdPx } from '../shared/PullToRefresh';
 import { networkIdle } from '../../test/networkIdle';
 import { renderRoute, routeNames } from '../../test/shellTestHarness';
 

@@ -27,8 +27,8 @@ import { exitAppDialogRoute } from './dialogs/ExitAppDialog';
 import { versionChangedDialogRoute } from './dialogs/VersionChangedDialog';
 import { HomeRefresh } from './homeRefresh';
 import { MarketCard, MarketSummaryCard } from './MarketCard';
-import { Marquee } from './Marquee';
-import { PullToRefresh } from './PullToRefresh';
+import { Marquee } from '../shared/Marquee';
+import { PullToRefresh } from '../shared/PullToRefresh';
 import { openHowToPlay, openSupportWhatsApp, runLinkAction, whatsAppPicture } from './shellLinks';
 
 const palette = new AppPalette();

@@ -4,7 +4,7 @@ import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import type { BidRecord } from '../../../data/histories';
 import { BidHistoryStore, type BidHistoryState } from '../../../stores/bidHistoryStore';
 import { WindowedList } from '../../../core/ui/WindowedList';
-import { PullToRefresh } from '../../shell/PullToRefresh';
+import { PullToRefresh } from '../../shared/PullToRefresh';
 import { CentredSpinner, CentredText } from '../CentredResult';
 import { bidNumberTexts, bidStatusText, bidTimeText, bidWon } from './bidCardLines';
 import { shownText } from './cardTexts';

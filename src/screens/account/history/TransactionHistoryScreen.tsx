@@ -9,7 +9,7 @@ import {
   type TransactionHistoryState,
 } from '../../../stores/transactionHistoryStore';
 import { WindowedList } from '../../../core/ui/WindowedList';
-import { PullToRefresh } from '../../shell/PullToRefresh';
+import { PullToRefresh } from '../../shared/PullToRefresh';
 import { CentredSpinner, CentredText } from '../CentredResult';
 import { historyDatePattern } from './historyDates';
 import { historyPaging } from './historyPaging';

@@ -7,7 +7,7 @@ import {
   type WinHistoryState,
 } from '../../../stores/winHistoryStore';
 import { WindowedList } from '../../../core/ui/WindowedList';
-import { PullToRefresh } from '../../shell/PullToRefresh';
+import { PullToRefresh } from '../../shared/PullToRefresh';
 import { CentredSpinner, CentredText } from '../CentredResult';
 import { shownText } from './cardTexts';
 import { CardLine, HistoryCard } from './HistoryCard';

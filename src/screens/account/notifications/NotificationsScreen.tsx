@@ -10,7 +10,7 @@ import { cardShadow } from '../../listRows';
 import { useMessenger } from '../../../core/ui/messenger';
 import type { NotificationRecord } from '../../../data/notifications';
 import { NotificationsStore, type NotificationsState } from '../../../stores/notificationsStore';
-import { PullToRefresh } from '../../shell/PullToRefresh';
+import { PullToRefresh } from '../../shared/PullToRefresh';
 import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import { CentredSpinner, CentredText } from '../CentredResult';
 import { PagedList } from './PagedList';

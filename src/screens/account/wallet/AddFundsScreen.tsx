@@ -24,7 +24,7 @@ import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore'
 import { digitsOnly } from '../../shared/pointsFilter';
 import { useSubmitBusy } from '../../shared/submitBusy';
 import { dashboardPageBuilder } from '../../appRoutes';
-import { PullToRefresh } from '../../shell/PullToRefresh';
+import { PullToRefresh } from '../../shared/PullToRefresh';
 import { AutoRechargePage } from './AutoRechargePage';
 import { isBelowMinimumDeposit, minimumDepositOf, validateDepositAmount } from './depositRules';
 import { ManualRechargePage } from './ManualRechargePage';

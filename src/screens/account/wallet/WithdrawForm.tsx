@@ -15,7 +15,7 @@ import { ProfileStore, type ProfileState } from '../../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore';
 import { pointsText } from '../../shared/pointsFilter';
 import type { FieldBinding } from '../../shared/useForm';
-import { Marquee } from '../../shell/Marquee';
+import { Marquee } from '../../shared/Marquee';
 import { filledFieldLook } from './filledFieldLook';
 import { PayoutTiles } from './PayoutTiles';
 

@@ -26,7 +26,7 @@ import { useSubmitBusy } from '../../shared/submitBusy';
 import { dashboardPageBuilder } from '../../appRoutes';
 import { screenRoute } from '../../screenRegistry';
 import { useForm } from '../../shared/useForm';
-import { PullToRefresh } from '../../shell/PullToRefresh';
+import { PullToRefresh } from '../../shared/PullToRefresh';
 import { bankDetailsSheetRoute, bankSheetTitle, upiSheetTitle } from './BankDetailsSheet';
 import { withdrawNoticesDialogRoute } from './NoticesDialog';
 import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { openAppPreferences } from '../core/platform/preferences';
-import { createPlatform } from '../core/platform/webPlatform';
+import { createPlatform } from '../core/platform/realPlatform';
 import { webToaster } from '../core/ui/messenger';
 import { enableScreenPrefetch } from '../screens/screenPrefetch';
 import { installScreens } from '../screens/screenRegistry';

@@ -5,7 +5,7 @@ import { useDigitSearchList } from './bidLibrary/digitSearchList';
 import { GridBidPage } from './bidLibrary/GridBidPage';
 import { useGridBidScreen } from './bidLibrary/gridBidScreen';
 import { DigitTabs, useDigitTabs } from './DigitTabs';
-import { doublePanaGame, panaCell } from './gridTwins';
+import { doublePanaGame, panaCell } from './gridGames';
 import { noNumbersText } from './listedNumber';
 
 /** The bid screen of Double Pana ("dp"): a tab per digit; points keep their leading zeros. */

@@ -5,7 +5,7 @@ import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { useDigitSearchList } from './bidLibrary/digitSearchList';
 import { GridBidPage } from './bidLibrary/GridBidPage';
 import { useGridBidScreen } from './bidLibrary/gridBidScreen';
-import { jodiDigitGame, panaCell } from './gridTwins';
+import { jodiDigitGame, panaCell } from './gridGames';
 import { noNumbersText } from './listedNumber';
 
 /** The bid screen of Jodi Digit ("jd"): a points field per jodi, no session row. */

@@ -6,7 +6,7 @@ import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { useGridList, type CellOf, type ListContents } from './bidLibrary/gridList';
 import { GridBidPage } from './bidLibrary/GridBidPage';
 import { useGridBidScreen } from './bidLibrary/gridBidScreen';
-import { numberCell, redJodiGame } from './gridTwins';
+import { numberCell, redJodiGame } from './gridGames';
 import { noNumbersText } from './listedNumber';
 
 const redJodiContents = (state: RedJodiState): ListContents<RedJodi> => {

@@ -5,7 +5,7 @@ import { useDigitSearchList } from './bidLibrary/digitSearchList';
 import { GridBidPage } from './bidLibrary/GridBidPage';
 import { useGridBidScreen } from './bidLibrary/gridBidScreen';
 import { DigitTabs, useDigitTabs } from './DigitTabs';
-import { panaCell, singlePanaGame } from './gridTwins';
+import { panaCell, singlePanaGame } from './gridGames';
 import { noNumbersText } from './listedNumber';
 
 /** The bid screen of Single Pana ("sp"): a tab per digit, a points field per pana of it. */

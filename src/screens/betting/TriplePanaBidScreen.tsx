@@ -5,7 +5,7 @@ import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { useDigitSearchList } from './bidLibrary/digitSearchList';
 import { GridBidPage } from './bidLibrary/GridBidPage';
 import { useGridBidScreen } from './bidLibrary/gridBidScreen';
-import { panaCell, triplePanaGame } from './gridTwins';
+import { panaCell, triplePanaGame } from './gridGames';
 import { noNumbersText } from './listedNumber';
 
 /** The bid screen of Triple Pana ("tp"): a points field per pana of its one list. */

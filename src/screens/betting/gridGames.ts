@@ -1,6 +1,6 @@
-// The values of Single Digit's twins. They live apart from the screens: the screens reach one
-// another through the games list, so a value spread from a sibling screen could be read before
-// that screen's module has run.
+// The grid games of Single Digit's twins: Single Pana, Triple Pana, Double Pana, Jodi Digit and
+// Red Jodi. They live apart from the screens: the screens reach one another through the games
+// list, so a value spread from a sibling screen could be read before that screen's module has run.
 import type { CellOf } from './bidLibrary/digitSearchList';
 import type { GridGame } from './bidLibrary/gridBidScreen';
 import type { PlacementRules } from './bidLibrary/placementOutcome';

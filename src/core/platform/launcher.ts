@@ -13,8 +13,8 @@ export function isSafeExternalUrl(url: string): boolean {
 }
 
 /**
- * Opens a new browsing context with no way back to this page. `noopener` would make
- * `window.open` answer null even on success, so the link is cut by hand instead.
+ * Opens a new browsing context with no way back to this page. The "noopener" feature would
+ * make `window.open` answer null even on success, so the link is cut by hand instead.
  */
 export function openInBrowser(url: string): boolean {
   const opened = window.open(url, '_blank');

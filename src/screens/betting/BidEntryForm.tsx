@@ -82,7 +82,7 @@ export function BidEntryForm({
   const digitAnkSearch = useStore(DigitAnkSearchStore);
   // The settings of the last build, as the "Add" handler sees them.
   const settingsState = useStoreState(settings);
-  // `recheckSession`: a market closed for today takes only close bids.
+  // A market closed for today takes only close bids, from the first frame on.
   const [session, setSession] = useState<SangamSession>(() => (closedToday ? 'close' : 'open'));
   const [texts, setTexts] = useState<Texts>(emptyTexts);
   const [errors, setErrors] = useState<Errors>({});
@@ -92,8 +92,8 @@ export function BidEntryForm({
     void profile.add({ type: 'LoadProfile' });
   });
 
-  // `clearEntryOnSearchFailure`: a refused number empties both number fields, not the points.
-  useStoreListener(digitAnkSearch, (state) => {
+  // A refused number empties both number fields, not the points.
+  useStoreListener(digitAnkSearch, function clearEntryOnSearchFailure(state) {
     if (state.type !== 'RequestFailed') return;
     setTexts((current) => ({ ...current, digit: '', pana: '' }));
     removeKeyboardFocus();

@@ -14,7 +14,7 @@ export const digitTabLabels: readonly string[] = Array.from({ length: 10 }, (_, 
   positionLabel(index),
 );
 
-/** `chosenDigits` holds at most one tab: a second tap on the chosen one leaves none chosen. */
+/** At most one tab is chosen: a second tap on the chosen one leaves none chosen. */
 export const toggleDigitTab = (chosen: string | undefined, digit: string): string | undefined =>
   chosen === digit ? undefined : digit;
 

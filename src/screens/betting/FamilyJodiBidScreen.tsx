@@ -55,8 +55,7 @@ export function FamilyJodiBidScreen(args: BidScreenArgs) {
     removeKeyboardFocus();
   };
 
-  // `addGeneratedBidsToCart`
-  useStoreListener(suggest, (state) => {
+  useStoreListener(suggest, function addGeneratedBidsToCart(state) {
     if (state.type === 'SuggestPanasFailed') {
       for (const text of suggestionFailureToasts(state.errorText)) platform().toast.show(text);
       return;

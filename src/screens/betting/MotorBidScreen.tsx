@@ -73,8 +73,7 @@ export function MotorBidScreen({ game, args }: { game: MotorGame; args: BidScree
     removeKeyboardFocus();
   };
 
-  // `addGeneratedBidsToCart`
-  useStoreListener(digitSearch, (state) => {
+  useStoreListener(digitSearch, function addGeneratedBidsToCart(state) {
     if (state.type !== 'DigitSearchLoaded' || !awaitingList.current) return;
     awaitingList.current = false;
     logger.debug(() => motorPatternText(motorNumber));

@@ -54,8 +54,7 @@ export function OddEvenBidScreen(args: BidScreenArgs) {
     removeKeyboardFocus();
   };
 
-  // `addGeneratedBidsToCart`
-  useStoreListener(oddEven, (state) => {
+  useStoreListener(oddEven, function addGeneratedBidsToCart(state) {
     if (state.type === 'OddEvenFailed') {
       platform().toast.show(state.errorText);
       return;

@@ -93,8 +93,8 @@ export function SpDpTpBidScreen(args: BidScreenArgs) {
     removeKeyboardFocus();
   };
 
-  // `addGeneratedBidsToCart`: the texts and boxes as they are when the panas arrive.
-  useStoreListener(panasByAnk, (state) => {
+  // The texts and boxes as they are when the panas arrive.
+  useStoreListener(panasByAnk, function addGeneratedBidsToCart(state) {
     if (state.type !== 'PanasByAnkLoaded') return;
     const rows = generatedRows(state.payload.data, { points, ank, session: sessions.session });
     for (const row of rows) {

@@ -5,9 +5,9 @@ export interface SubmitBusy {
   readonly isSubmitting: boolean;
   /** Read at once, not from the last paint: a second tap in the same frame sees it set. */
   readonly isBusyNow: () => boolean;
-  /** `setSubmitBusy`. */
+  /** Run once a submit has decided to send, before it sends. */
   readonly setBusy: () => void;
-  /** `clearSubmitBusy`. */
+  /** Run once the submit's own answer has been handled. */
   readonly clearBusy: () => void;
 }
 

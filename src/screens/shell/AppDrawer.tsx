@@ -95,7 +95,7 @@ function DrawerAvatar({ user }: { user: UserProfile | undefined }) {
   );
 }
 
-/** `buildDrawerHeader`: the customer's picture, name and mobile once the profile has loaded. */
+/** The customer's picture, name and mobile once the profile has loaded. */
 function DrawerHeader() {
   const state = useStoreState(useStore(ProfileStore));
   if (state.type !== 'ProfileLoaded') {

@@ -11,7 +11,7 @@ import { openHelpWhatsApp } from './whatsAppLinks';
 
 const green = argb(0xff4caf50);
 
-/** `buildHelpButton`: WhatsApp help, only once the support phone has loaded. */
+/** WhatsApp help, only once the support phone has loaded. */
 export function HelpButton() {
   const state = useStoreState(useStore(SupportPhoneStore));
   const messenger = useMessenger();

@@ -77,14 +77,14 @@ function HeaderButton({
   );
 }
 
-/** `buildWelcomeLine`: the running home text, once it has loaded. */
+/** The running home text, once it has loaded. */
 function WelcomeLine() {
   const state = useStoreState(useStore(HomeTextStore));
   if (state.type !== 'HomeTextLoaded') return null;
   return <Marquee text={state.payload || defaultWelcomeText} style={AppTextStyles.offWhite16} />;
 }
 
-/** `buildWhatsAppButton` and `buildHowToPlayButton`: both need the loaded settings. */
+/** The WhatsApp and "How to Play" buttons: both need the loaded settings. */
 function SupportButtons() {
   const settings = loadedAppSettings(useStoreState(useStore(SettingsStore)));
   const profile = useStore(ProfileStore);
@@ -157,7 +157,7 @@ export function MarketSummaryList() {
   );
 }
 
-/** `buildMarketArea`: nothing is shown for a failed or unfinished load. */
+/** The markets: nothing is shown for a failed or unfinished load. */
 function MarketArea({ state, onRefresh }: { state: MarketState; onRefresh: () => void }) {
   if (state.type === 'MarketSummaryLoaded') {
     return (
@@ -190,7 +190,7 @@ export function HomeScreen() {
   const state = useStoreState(markets);
   const { openAddFunds } = useHomeActions();
 
-  // `initHomeScreen`: an unthrottled refresh, then the lifecycle observer; release removes it.
+  // Start-up: an unthrottled refresh, then the lifecycle observer; release removes it.
   useStartup(() => {
     refresh.refreshHomeData();
     return platform().lifecycle.onChange(() => refresh.refreshHomeData(true));
@@ -206,8 +206,8 @@ export function HomeScreen() {
     (previous, next) => !statesEqual(previous, next),
   );
 
-  // `confirmExitApp`: only a true answer lets the back action through. An open drawer takes
-  // the back action first and just closes, as a side menu does.
+  // The exit dialog guards the back action: only a true answer lets it through. An open drawer
+  // takes the back action first and just closes, as a side menu does.
   useBackGuard(async () => {
     if (drawerOpen) {
       setDrawerOpen(false);

@@ -100,7 +100,7 @@ function NameAndResult({ market }: { market: Market }) {
   );
 }
 
-/** `buildMarketCard`: one market of a `MarketsLoaded` answer, with its taps. */
+/** One market of a `MarketsLoaded` answer, with its taps. */
 export function MarketCard({
   response,
   index,
@@ -160,7 +160,7 @@ export function MarketCard({
   );
 }
 
-/** `buildMarketSummaryCard`: name, result and status only; a tap does nothing. */
+/** A market of a summary answer: name, result and status only; a tap does nothing. */
 export function MarketSummaryCard({ market }: { market: Market }) {
   return (
     <CardFrame market={market}>

@@ -21,7 +21,7 @@ export async function storeSession(user: SessionUser | undefined): Promise<void>
 }
 
 /**
- * `onSignInState` / `onSignUpState`: a session answer is stored and opens the dashboard in place of
+ * The sign-in and sign-up listener: a session answer is stored and opens the dashboard in place of
  * the form; a refusal shows the server's text.
  */
 export function useSessionListener<P extends { data?: SessionUser | undefined }>(

@@ -14,7 +14,7 @@ import { historyPaging } from './historyPaging';
 import { HistoryScreenFrame } from './HistoryScreenFrame';
 import { useHistoryRange } from './useHistoryRange';
 
-/** `buildBidHistoryRow`. */
+/** One placed bid; a won bid also shows its win amount. */
 const BidHistoryCard = memo(function BidHistoryCard({ record }: { record: BidRecord }) {
   return (
     <HistoryCard won={bidWon(record)} label="Bid">
@@ -40,7 +40,7 @@ const BidHistoryCard = memo(function BidHistoryCard({ record }: { record: BidRec
   );
 });
 
-/** `buildHistoryList`. */
+/** The result area: a spinner, the failure's text, the bids, or "No Data Found". */
 function BidHistoryList({ state, onRefresh }: { state: BidHistoryState; onRefresh: () => void }) {
   switch (state.type) {
     case 'BidHistoryLoading':

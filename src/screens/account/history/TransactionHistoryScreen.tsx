@@ -42,7 +42,7 @@ const Card = styled('article')({
   '& .state.other': { ...AppTextStyles.black16 },
 });
 
-/** `buildTransactionRow`. */
+/** One wallet entry: its title, amount and time, with its status on the right. */
 const TransactionCard = memo(function TransactionCard({ record }: { record: TransactionRecord }) {
   const status = transactionStatus(record);
   return (
@@ -57,7 +57,7 @@ const TransactionCard = memo(function TransactionCard({ record }: { record: Tran
   );
 });
 
-/** `buildHistoryList`. */
+/** The result area: a spinner, the failure's text, the entries, or "No Data Found". */
 function TransactionList({
   state,
   onRefresh,

@@ -16,7 +16,7 @@ import { historyPaging } from './historyPaging';
 import { HistoryScreenFrame } from './HistoryScreenFrame';
 import { useHistoryRange } from './useHistoryRange';
 
-/** `buildWinRow`. */
+/** One won bid; every one of them reads "Status: Success". */
 const WinCard = memo(function WinCard({ record }: { record: WinRecord }) {
   return (
     <HistoryCard label="Win">
@@ -37,7 +37,7 @@ const WinCard = memo(function WinCard({ record }: { record: WinRecord }) {
   );
 });
 
-/** `buildHistoryList`: every failure ends in the initial state, so it reads "No Data Found". */
+/** The result area. Every failure ends in the initial state, so it reads "No Data Found". */
 function WinList({ state, onRefresh }: { state: WinHistoryState; onRefresh: () => void }) {
   if (state.type === 'WinHistoryLoading') return <CentredSpinner />;
   if (state.type === 'WinHistoryLoaded' && state.payload.data.length > 0) {

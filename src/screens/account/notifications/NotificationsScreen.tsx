@@ -46,7 +46,7 @@ const Tile = styled('div')({
   '& .texts > .title': { lineHeight: 1.5 },
 });
 
-/** `buildNotificationTile`. */
+/** One notification: its title, message and date beside the bell. */
 const NotificationTile = memo(function NotificationTile({
   notice,
 }: {

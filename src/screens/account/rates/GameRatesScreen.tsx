@@ -13,7 +13,7 @@ import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 
 const heading = { ...AppTextStyles.black16, fontSize: 16, fontWeight: 700 };
 
-/** `buildGameRateRows`: the games as the server lists them; a failure leaves the area empty. */
+/** The games as the server lists them; a failure leaves the area empty. */
 function GameRateRows({ state }: { state: GameRatesState }) {
   if (state.type === 'RequestLoading') return <CentredSpinner />;
   if (state.type !== 'RequestLoaded') return null;

@@ -28,7 +28,7 @@ function RuleBadge({ index }: { index: number }) {
   );
 }
 
-/** `buildRuleCard`: the badge left on even indexes, right on odd ones. */
+/** One rule, with its badge left on even indexes and right on odd ones. */
 function RuleCard({ index, rule }: { index: number; rule: string }) {
   const side = ruleBadgeSide(index);
   return (

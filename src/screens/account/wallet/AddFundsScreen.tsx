@@ -56,7 +56,7 @@ export function AddFundsScreen() {
   const [page, setPage] = useState(automaticPage);
   const canGoBack = useCanGoBack();
 
-  // `initAddFundsScreen`.
+  // Start-up: the requests go out in this order.
   useStartup(() => {
     void depositValues.add(LoadDepositValues());
     void profile.add({ type: 'LoadProfile' });
@@ -110,7 +110,6 @@ export function AddFundsScreen() {
     }
   };
 
-  // `submitDeposit`.
   const submitDeposit = () => {
     if (busy.isBusyNow()) return;
     const error = validateDepositAmount(amount);

@@ -19,7 +19,7 @@ export interface UpiPaymentView {
   isMounted(): boolean;
   /** Shows a dialog over the screen without waiting for it to close. */
   showDialog(route: RouteSpec): void;
-  /** `clearTextField` of the amount field. */
+  /** Empties the amount field once the payment app has answered. */
   clearAmount(): void;
   showSnackBar: ShowSnackBar;
 }
@@ -34,7 +34,7 @@ export function merchantTransactionIdOf(response: CreateDepositResponse): string
 }
 
 /**
- * `launchUpiPayment`. A link that is missing or of another kind than upi, https or http never
+ * A link that is missing or of another kind than upi, https or http never
  * reaches the payment app: reporting it as a success would credit nothing.
  */
 export async function launchUpiPayment(link: string, view: UpiPaymentView): Promise<void> {

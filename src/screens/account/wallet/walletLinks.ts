@@ -22,7 +22,7 @@ export function depositWhatsAppLink(number: string): string {
   return 'whatsapp://send?phone=' + encodeURIComponent(number) + '&text=hello';
 }
 
-/** `openDepositWhatsApp`. */
+/** Opens the deposit chat when WhatsApp can take it; otherwise says it is not installed. */
 export async function openDepositWhatsApp(
   number: string,
   showSnackBar: ShowSnackBar,

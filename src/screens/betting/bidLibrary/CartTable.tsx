@@ -36,7 +36,7 @@ export const pointsColumn: CartColumn = { header: 'Points', cell: (row) => row.p
 /** The "Type" column shows the row's session. */
 export const sessionColumn: CartColumn = { header: 'Type', cell: (row) => row.session };
 
-/** `deleteCartRow`: removes the row at its index; the grid screens log the table's state first. */
+/** Removes the row at its index; the grid screens log the table's state first. */
 export function useDeleteCartRow(logState: boolean): (index: number) => void {
   const cart = useStore(BidCartStore);
   return useCallback(

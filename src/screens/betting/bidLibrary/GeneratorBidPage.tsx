@@ -80,7 +80,7 @@ export function GenerateButton({
   );
 }
 
-/** `suggestionResultText`: the query of the cart's suggestion state, which the store keeps empty. */
+/** The query of the cart's suggestion state, which the store keeps empty. */
 export function SuggestionResultText() {
   const state = useStoreState(useStore(BidCartStore));
   if (state.type !== 'BidCartWithSuggestions' || state.query === '') return null;
@@ -121,7 +121,7 @@ function GeneratorFooter({ submit }: { submit: GeneratorSubmit }) {
       <FooterPart label="Points" value={cartPointsText(cartState)} />
       <ButtonBase
         aria-label="Submit"
-        onClick={submit.submit}
+        onClick={submit.submitCartBids}
         sx={{
           minWidth: 110,
           height: 44,

@@ -57,7 +57,7 @@ function GridFooter({ screen }: { screen: GridBidScreen }) {
       <ButtonBase
         aria-label="Continue"
         aria-disabled={!edited || undefined}
-        onClick={edited ? screen.continueBids : undefined}
+        onClick={edited ? screen.submitCartBids : undefined}
         sx={{
           flex: 1,
           height: 60,
@@ -109,7 +109,7 @@ export function GridBidPage({
           onCellBuilt={onCellBuilt}
         />
         <Gap height={10} />
-        {loadedAppSettings(settingsState) && <AddBidsButton onTap={screen.addBids} />}
+        {loadedAppSettings(settingsState) && <AddBidsButton onTap={screen.addGridBidsToCart} />}
         <Gap height={10} />
         {cartState.type === 'BidCartEdited' && (
           <CartTable rows={cartState.bids} columns={gridCartColumns} onDelete={deleteRow} />

@@ -137,9 +137,9 @@ export const PointsGridView = memo(function PointsGridView({
             key={index}
             index={index}
             cell={cell}
-            controller={grid.controllers[index]!}
+            controller={grid.gridControllers[index]!}
             filter={filter}
-            onChanged={grid.change}
+            onChanged={grid.onGridPointsChanged}
           />
         );
       })}

@@ -19,13 +19,13 @@ export interface InsufficientBalanceLook {
   readonly withCancel?: boolean;
 }
 
-/** `insufficientBalanceAlert` of the grid screens. */
+/** The grid screens' dialog: "Ok" alone. */
 export const gridInsufficientBalance: InsufficientBalanceLook = {
   title: 'Insufficient Balance !!!',
   okLabel: 'Ok',
 };
 
-/** The sangam entry form's `insufficientBalanceDialog`. */
+/** The sangam entry form's dialog, with "Cancel" beside "OK". */
 export const sangamInsufficientBalance: InsufficientBalanceLook = {
   title: 'Insufficient Balance',
   titleStyle: AppTextStyles.black16,
@@ -57,7 +57,7 @@ function ChooseSessionAlert() {
   return <AlertFrame title="Choose Session !!!" actions={[{ label: 'Ok', onPress: close }]} />;
 }
 
-/** `chooseSessionAlert`. */
+/** Asks for a session before bids are added or sent; "Ok" or a tap outside closes it. */
 export const chooseSessionAlertRoute = (): RouteSpec =>
   dialogRoute(() => <ChooseSessionAlert />, { name: 'ChooseSessionAlert' });
 
@@ -71,7 +71,7 @@ function MinimumBidDialog({ minimum }: { minimum: string }) {
   );
 }
 
-/** `minimumBidDialog`: the text says "Greater Than" though an equal amount passes. */
+/** The text says "Greater Than" though an equal amount passes. */
 export const minimumBidDialogRoute = (minimum: string): RouteSpec =>
   dialogRoute(() => <MinimumBidDialog minimum={minimum} />, { name: 'MinimumBidDialog' });
 
@@ -97,7 +97,7 @@ function BidPlacedDialog({ onOk }: { onOk?: () => void }) {
   );
 }
 
-/** `showBidPlacedDialog`: completes when the dialog closes. */
+/** Completes when the dialog closes. */
 export function showBidPlacedDialog(
   stack: RouteStack,
   options: BidPlacedOptions,
@@ -115,7 +115,7 @@ function BidFailureDialog({ text }: { text: string }) {
   return <AlertFrame title={text} actions={[{ label: 'Ok', onPress: close }]} />;
 }
 
-/** `bidFailureDialog`: the failure's text as the title. */
+/** The failure's text as the title. */
 export function showBidFailureDialog(
   stack: RouteStack,
   text: string,
@@ -148,7 +148,7 @@ export async function showBidPlacedThenCloseScreen(
   stack.closeRoute(screenRouteId);
 }
 
-/** `showFailureSnackBar`: the failure's text for 1 second. */
+/** The failure's text for 1 second. */
 export function showFailureSnackBar(messenger: Messenger, failure: ApiFailure): void {
   messenger.showSnackBar(failureMessage(failure), { durationMs: 1000 });
 }

@@ -35,11 +35,11 @@ export interface GeneratorSubmitOptions {
 
 export interface GeneratorSubmit {
   readonly busy: SubmitBusy;
-  /** `submitCartBids`: busy guard, profile refresh, the cart and balance checks, then `place`. */
-  submit(): void;
+  /** Busy guard, profile refresh, the cart and balance checks, then `place`. */
+  submitCartBids(): void;
 }
 
-/** The "Submit" of the SP/DP/TP screen and the five generator screens, with `logBidStoreState`. */
+/** The "Submit" of the SP/DP/TP screen and the five generator screens, and their cart log. */
 export function useGeneratorSubmit(options: GeneratorSubmitOptions): GeneratorSubmit {
   const stack = useNavigator();
   const cart = useStore(BidCartStore);
@@ -49,11 +49,11 @@ export function useGeneratorSubmit(options: GeneratorSubmitOptions): GeneratorSu
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
-  useStoreListener(cart, (state) =>
-    logger.debug(() => optionsRef.current.logTag + bidCartStateText(state)),
-  );
+  useStoreListener(cart, function logBidStoreState(state) {
+    logger.debug(() => optionsRef.current.logTag + bidCartStateText(state));
+  });
 
-  const submit = () => {
+  const submitCartBids = () => {
     if (busy.isBusyNow()) return;
     void profile.add({ type: 'LoadProfile' });
     const check = checkGeneratorSubmit(cart.state, profile.state);
@@ -73,7 +73,7 @@ export function useGeneratorSubmit(options: GeneratorSubmitOptions): GeneratorSu
     });
   };
 
-  return { busy, submit };
+  return { busy, submitCartBids };
 }
 
 export interface PlacementLogs {

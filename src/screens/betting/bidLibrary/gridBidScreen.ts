@@ -84,10 +84,10 @@ export interface GridBidScreen {
   readonly sessions: SessionChoice;
   readonly grid: PointsGrid;
   readonly busy: SubmitBusy;
-  /** `addGridBidsToCart`. */
-  addBids(): void;
-  /** `submitCartBids`. */
-  continueBids(): void;
+  /** "Add Bids". */
+  addGridBidsToCart(): void;
+  /** "Continue". */
+  submitCartBids(): void;
 }
 
 /** The state and the steps of a grid screen; the screen adds its own start-up and list. */
@@ -127,7 +127,7 @@ export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidSc
         String(minimumValue >= entryPoints(entry)),
     );
 
-  const addBids = () => {
+  const addGridBidsToCart = () => {
     try {
       const profileState = profile.state;
       if (profileState.type !== 'ProfileLoaded') return;
@@ -148,7 +148,7 @@ export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidSc
       const appSettings = loadedAppSettings(settings.state);
       if (!appSettings) return;
       const minimum = minimumOf(appSettings, game.minimumKey);
-      const entries = grid.entries();
+      const entries = grid.amountEntries();
       // Every entry is tested before any is added: a refusal adds nothing and keeps the grid.
       const refused = firstBelowMinimum(entries, minimum);
       for (const entry of entries) {
@@ -179,7 +179,7 @@ export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidSc
     }
   };
 
-  const continueBids = () => {
+  const submitCartBids = () => {
     if (busy.isBusyNow()) return;
     const cartState = cart.state;
     const profileState = profile.state;
@@ -224,8 +224,9 @@ export function useGridBidScreen(game: GridGame, args: BidScreenArgs): GridBidSc
     outcome.failed(view, text);
   };
 
-  // `logBidStoreState`
-  useStoreListener(cart, (state) => logger.debug(() => game.logTag + bidCartStateText(state)));
+  useStoreListener(cart, function logBidStoreState(state) {
+    logger.debug(() => game.logTag + bidCartStateText(state));
+  });
 
-  return { game, args, sessions, grid, busy, addBids, continueBids };
+  return { game, args, sessions, grid, busy, addGridBidsToCart, submitCartBids };
 }

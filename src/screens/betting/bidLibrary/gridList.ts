@@ -14,7 +14,7 @@ export interface ListContents<T> {
 export type CellOf<T> = (index: number, item: T) => GridCell | undefined;
 
 export interface GridListOptions {
-  /** Each new loaded list adds fields until there is one per item (`createGridControllers`). */
+  /** Each new loaded list adds fields until there is one per item. */
   readonly growFields?: boolean;
   /** Shown in the grid's place when a loaded list leaves no cell. */
   readonly emptyText?: string;
@@ -29,7 +29,7 @@ export function useGridList<S extends Tagged, T>(
   { growFields = true, emptyText }: GridListOptions = {},
 ): GridList {
   const state = useStoreState(store);
-  useStoreListener(store, (next) => {
+  useStoreListener(store, function createGridControllers(next) {
     const contents = read(next);
     if (growFields && contents.phase === 'loaded') grid.ensureFields(contents.items.length);
   });

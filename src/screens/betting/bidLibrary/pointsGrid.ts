@@ -16,7 +16,7 @@ export interface AmountEntry {
   readonly session: string;
 }
 
-/** `entryHasIndex`. */
+/** Whether an entry belongs to grid cell `index`. */
 export const entryHasIndex =
   (index: number) =>
   (entry: AmountEntry): boolean =>
@@ -33,8 +33,8 @@ export interface GridChange {
 }
 
 /**
- * `onGridPointsChanged`: at most one entry per cell; an edited cell moves to the end of the list
- * and an emptied cell loses its entry. With `zeroIsEmpty` the text "0" counts as empty.
+ * The entries after a typed change: at most one entry per cell; an edited cell moves to the end
+ * of the list and an emptied cell loses its entry. With `zeroIsEmpty` the text "0" counts as empty.
  */
 export function applyGridChange(
   entries: readonly AmountEntry[],

@@ -16,7 +16,7 @@ export function selectSession(chosen: ReadonlySet<Session>, value: Session): Rea
 
 /**
  * The start-up (session "open", then `selectSession` with it unless the screen skips that) and
- * `recheckSession` after it: a market whose open session has closed ends with "close" chosen.
+ * the recheck after it: a market whose open session has closed ends with "close" chosen.
  * `added` lists the sessions that `selectSession` added, in order.
  */
 export function startupSessions(

@@ -9,17 +9,17 @@ import { TextFieldController } from './textFieldController';
 export const gridRepaintDelayMs = 500;
 
 export interface PointsGrid {
-  /** `gridControllers`: element i serves cell i; fields are never removed while the screen lives. */
-  readonly controllers: readonly TextFieldController[];
-  /** `createGridControllers`: adds empty fields until there is one per item. */
+  /** Element i serves cell i; fields are never removed while the screen lives. */
+  readonly gridControllers: readonly TextFieldController[];
+  /** Adds empty fields until there are `count`. */
   ensureFields(count: number): void;
-  /** `onGridPointsChanged` for cell `index`, whose entry stands for `digit`. */
-  change(index: number, text: string, digit: string): void;
-  /** `amountEntries`, in the order of their last change. */
-  entries(): readonly AmountEntry[];
+  /** A typed change of cell `index`, whose entry stands for `digit`. */
+  onGridPointsChanged(index: number, text: string, digit: string): void;
+  /** In the order of their last change. */
+  amountEntries(): readonly AmountEntry[];
   /** `sumEnteredAmounts` over every field. */
   enteredTotal(): number;
-  /** Empties every field (without running its change handler) and `amountEntries`. */
+  /** Empties every field (without running its change handler) and the entries. */
   clearFields(): void;
   clearEntries(): void;
   /** Told of every repaint until the returned stop. */
@@ -62,13 +62,13 @@ export function usePointsGrid({ session, zeroIsEmpty }: PointsGridOptions): Poin
     const held = state.current;
     const repaint = () => held.views.forEach((view) => view());
     return {
-      controllers: held.controllers,
+      gridControllers: held.controllers,
       ensureFields(count) {
         if (held.controllers.length >= count) return;
         while (held.controllers.length < count) held.controllers.push(new TextFieldController());
         repaint();
       },
-      change(index, text, digit) {
+      onGridPointsChanged(index, text, digit) {
         held.entries = applyGridChange(
           held.entries,
           { index, text, digit, session: sessionRef.current },
@@ -80,7 +80,7 @@ export function usePointsGrid({ session, zeroIsEmpty }: PointsGridOptions): Poin
         }, gridRepaintDelayMs);
         held.timers.add(timer);
       },
-      entries: () => held.entries,
+      amountEntries: () => held.entries,
       enteredTotal: () => sumEnteredAmounts(held.controllers.map((controller) => controller.text)),
       clearFields() {
         held.controllers.forEach((controller) => controller.clear());
@@ -101,6 +101,6 @@ export function usePointsGrid({ session, zeroIsEmpty }: PointsGridOptions): Poin
 
 /** How many fields the grid holds, read again at each repaint; the typed texts are not read. */
 export function useFieldCount(grid: PointsGrid): number {
-  const count = () => grid.controllers.length;
+  const count = () => grid.gridControllers.length;
   return useSyncExternalStore(grid.subscribe, count, count);
 }

@@ -8,7 +8,6 @@ import {
 } from '../shared/amountRules';
 import type { Validator } from '../shared/validators';
 
-export type SangamCode = 'hsd' | 'fsd';
 export type SangamSession = 'open' | 'close';
 
 export const validateNonEmpty: Validator = (text) =>

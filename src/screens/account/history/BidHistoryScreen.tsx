@@ -1,15 +1,12 @@
 import { memo } from 'react';
 import { useStore, useStoreState } from '../../../core/store/storeHooks';
-import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import type { BidRecord } from '../../../data/histories';
-import { BidHistoryStore, type BidHistoryState } from '../../../stores/bidHistoryStore';
-import { WindowedList } from '../../../core/ui/WindowedList';
-import { PullToRefresh } from '../../shared/PullToRefresh';
-import { CentredSpinner, CentredText } from '../CentredResult';
+import { BidHistoryStore } from '../../../stores/bidHistoryStore';
 import { bidNumberTexts, bidStatusText, bidTimeText, bidWon } from './bidCardLines';
 import { shownText } from './cardTexts';
 import { CardLine, HistoryCard } from './HistoryCard';
 import { bidHistoryDatePattern } from './historyDates';
+import { HistoryList } from './HistoryList';
 import { historyPaging } from './historyPaging';
 import { HistoryScreenFrame } from './HistoryScreenFrame';
 import { useHistoryRange } from './useHistoryRange';
@@ -40,31 +37,6 @@ const BidHistoryCard = memo(function BidHistoryCard({ record }: { record: BidRec
   );
 });
 
-/** The result area: a spinner, the failure's text, the bids, or "No Data Found". */
-function BidHistoryList({ state, onRefresh }: { state: BidHistoryState; onRefresh: () => void }) {
-  switch (state.type) {
-    case 'BidHistoryLoading':
-      return <CentredSpinner />;
-    case 'BidHistoryFailed':
-      return <CentredText text={state.errorText} style={AppTextStyles.black16} />;
-    case 'BidHistoryLoaded':
-      if (state.payload.data.length > 0) {
-        return (
-          <PullToRefresh scroller onRefresh={onRefresh}>
-            <WindowedList
-              items={state.payload.data}
-              estimatedRowHeight={108}
-              rowSpacing={8}
-              renderRow={(record) => <BidHistoryCard record={record} />}
-            />
-          </PullToRefresh>
-        );
-      }
-      break;
-  }
-  return <CentredText text="No Data Found" />;
-}
-
 /** `BidHistoryScreen`: the placed bids between two dates, a page at a time. */
 export function BidHistoryScreen() {
   const store = useStore(BidHistoryStore);
@@ -79,7 +51,15 @@ export function BidHistoryScreen() {
       controls={controls}
       paging={historyPaging(loaded, controls.range.page)}
     >
-      <BidHistoryList state={state} onRefresh={controls.refreshHistoryPage} />
+      <HistoryList
+        loading={state.type === 'BidHistoryLoading'}
+        failureText={state.type === 'BidHistoryFailed' ? state.errorText : undefined}
+        records={loaded?.data}
+        estimatedRowHeight={108}
+        rowSpacing={8}
+        renderRow={(record) => <BidHistoryCard record={record} />}
+        onRefresh={controls.refreshHistoryPage}
+      />
     </HistoryScreenFrame>
   );
 }

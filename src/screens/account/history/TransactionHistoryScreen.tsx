@@ -4,14 +4,9 @@ import { useStore, useStoreState } from '../../../core/store/storeHooks';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import { cardShadow } from '../../listRows';
 import type { TransactionRecord } from '../../../data/histories';
-import {
-  TransactionHistoryStore,
-  type TransactionHistoryState,
-} from '../../../stores/transactionHistoryStore';
-import { WindowedList } from '../../../core/ui/WindowedList';
-import { PullToRefresh } from '../../shared/PullToRefresh';
-import { CentredSpinner, CentredText } from '../CentredResult';
+import { TransactionHistoryStore } from '../../../stores/transactionHistoryStore';
 import { historyDatePattern } from './historyDates';
+import { HistoryList } from './HistoryList';
 import { historyPaging } from './historyPaging';
 import { HistoryScreenFrame } from './HistoryScreenFrame';
 import {
@@ -57,37 +52,6 @@ const TransactionCard = memo(function TransactionCard({ record }: { record: Tran
   );
 });
 
-/** The result area: a spinner, the failure's text, the entries, or "No Data Found". */
-function TransactionList({
-  state,
-  onRefresh,
-}: {
-  state: TransactionHistoryState;
-  onRefresh: () => void;
-}) {
-  switch (state.type) {
-    case 'RequestLoading':
-      return <CentredSpinner />;
-    case 'RequestFailed':
-      return <CentredText text={state.errorText} style={AppTextStyles.black16} />;
-    case 'RequestLoaded':
-      if (state.payload.data.length > 0) {
-        return (
-          <PullToRefresh scroller onRefresh={onRefresh}>
-            <WindowedList
-              items={state.payload.data}
-              estimatedRowHeight={80}
-              rowSpacing={6}
-              renderRow={(record) => <TransactionCard record={record} />}
-            />
-          </PullToRefresh>
-        );
-      }
-      break;
-  }
-  return <CentredText text="No Data Found" />;
-}
-
 /** `TransactionHistoryScreen`: the wallet passbook between two dates, a page at a time. */
 export function TransactionHistoryScreen() {
   const store = useStore(TransactionHistoryStore);
@@ -102,7 +66,15 @@ export function TransactionHistoryScreen() {
       controls={controls}
       paging={historyPaging(loaded, controls.range.page)}
     >
-      <TransactionList state={state} onRefresh={controls.refreshHistoryPage} />
+      <HistoryList
+        loading={state.type === 'RequestLoading'}
+        failureText={state.type === 'RequestFailed' ? state.errorText : undefined}
+        records={loaded?.data}
+        estimatedRowHeight={80}
+        rowSpacing={6}
+        renderRow={(record) => <TransactionCard record={record} />}
+        onRefresh={controls.refreshHistoryPage}
+      />
     </HistoryScreenFrame>
   );
 }

@@ -1,17 +1,11 @@
 import { memo } from 'react';
 import { useStore, useStoreState } from '../../../core/store/storeHooks';
 import type { WinRecord } from '../../../data/histories';
-import {
-  LoadWinHistory,
-  WinHistoryStore,
-  type WinHistoryState,
-} from '../../../stores/winHistoryStore';
-import { WindowedList } from '../../../core/ui/WindowedList';
-import { PullToRefresh } from '../../shared/PullToRefresh';
-import { CentredSpinner, CentredText } from '../CentredResult';
+import { LoadWinHistory, WinHistoryStore } from '../../../stores/winHistoryStore';
 import { shownText } from './cardTexts';
 import { CardLine, HistoryCard } from './HistoryCard';
 import { historyDatePattern } from './historyDates';
+import { HistoryList } from './HistoryList';
 import { historyPaging } from './historyPaging';
 import { HistoryScreenFrame } from './HistoryScreenFrame';
 import { useHistoryRange } from './useHistoryRange';
@@ -37,24 +31,6 @@ const WinCard = memo(function WinCard({ record }: { record: WinRecord }) {
   );
 });
 
-/** The result area. Every failure ends in the initial state, so it reads "No Data Found". */
-function WinList({ state, onRefresh }: { state: WinHistoryState; onRefresh: () => void }) {
-  if (state.type === 'WinHistoryLoading') return <CentredSpinner />;
-  if (state.type === 'WinHistoryLoaded' && state.payload.data.length > 0) {
-    return (
-      <PullToRefresh scroller onRefresh={onRefresh}>
-        <WindowedList
-          items={state.payload.data}
-          estimatedRowHeight={108}
-          rowSpacing={8}
-          renderRow={(record) => <WinCard record={record} />}
-        />
-      </PullToRefresh>
-    );
-  }
-  return <CentredText text="No Data Found" />;
-}
-
 /** `WinHistoryScreen`: the bids that won between two dates, a page at a time. */
 export function WinHistoryScreen() {
   const store = useStore(WinHistoryStore);
@@ -69,7 +45,15 @@ export function WinHistoryScreen() {
       controls={controls}
       paging={historyPaging(loaded, controls.range.page)}
     >
-      <WinList state={state} onRefresh={controls.refreshHistoryPage} />
+      {/* Every failure ends in the initial state, so it reads "No Data Found". */}
+      <HistoryList
+        loading={state.type === 'WinHistoryLoading'}
+        records={loaded?.data}
+        estimatedRowHeight={108}
+        rowSpacing={8}
+        renderRow={(record) => <WinCard record={record} />}
+        onRefresh={controls.refreshHistoryPage}
+      />
     </HistoryScreenFrame>
   );
 }

@@ -6,7 +6,7 @@ import { platform } from '../../core/platform/platform';
 import { useStore } from '../../core/store/storeHooks';
 import { AppPalette } from '../../core/ui/appPalette';
 import { AppTextStyles } from '../../core/ui/appTextStyles';
-import { cardShadow, windowedRow } from '../listRows';
+import { cardShadow, windowedRow } from '../shared/listRows';
 import { textOf } from '../../data/json';
 import type { ActiveMarketsResponse, Market } from '../../data/market';
 import { ProfileStore } from '../../stores/profileStore';

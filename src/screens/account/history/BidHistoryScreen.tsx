@@ -3,7 +3,7 @@ import { useStore, useStoreState } from '../../../core/store/storeHooks';
 import type { BidRecord } from '../../../data/histories';
 import { BidHistoryStore } from '../../../stores/bidHistoryStore';
 import { bidNumberTexts, bidStatusText, bidTimeText, bidWon } from './bidCardLines';
-import { shownText } from './cardTexts';
+import { shownText } from '../../shared/shownText';
 import { CardLine, HistoryCard } from './HistoryCard';
 import { bidHistoryDatePattern } from './historyDates';
 import { HistoryList } from './HistoryList';

@@ -1,19 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
-import { cardShadow } from '../../listRows';
-import { nearWhiteCardColour, wonCardColour } from './cardTexts';
+import { argb } from '../../../core/ui/colors';
+import { cardShadow } from '../../shared/listRows';
 import './HistoryCard.css';
 
 // The card's layout is classes of a style sheet, made once for all cards, and its colours two
 // style objects made once: drawing a row as the list scrolls costs no more than its elements.
 const cardLooks = {
-  backgroundColor: nearWhiteCardColour,
+  backgroundColor: argb(0xfffff0f8),
   boxShadow: cardShadow(5),
   '--history-card-font': AppTextStyles.black16.fontFamily,
   '--history-card-font-size': `${String(AppTextStyles.black16.fontSize)}px`,
   '--history-card-text-colour': AppTextStyles.black16.color,
 } as CSSProperties;
-const wonCardLooks: CSSProperties = { ...cardLooks, backgroundColor: wonCardColour };
+const wonCardLooks: CSSProperties = { ...cardLooks, backgroundColor: argb(0xff4caf50) };
 
 export function HistoryCard({
   won = false,

@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { useStore, useStoreState } from '../../../core/store/storeHooks';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
-import { cardShadow } from '../../listRows';
+import { cardShadow } from '../../shared/listRows';
 import type { TransactionRecord } from '../../../data/histories';
 import { TransactionHistoryStore } from '../../../stores/transactionHistoryStore';
 import { historyDatePattern } from './historyDates';

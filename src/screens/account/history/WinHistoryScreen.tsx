@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useStore, useStoreState } from '../../../core/store/storeHooks';
 import type { WinRecord } from '../../../data/histories';
 import { LoadWinHistory, WinHistoryStore } from '../../../stores/winHistoryStore';
-import { shownText } from './cardTexts';
+import { shownText } from '../../shared/shownText';
 import { CardLine, HistoryCard } from './HistoryCard';
 import { historyDatePattern } from './historyDates';
 import { HistoryList } from './HistoryList';

@@ -1,5 +1,5 @@
 import type { BidRecord } from '../../../data/histories';
-import { shownText } from './cardTexts';
+import { shownText } from '../../shared/shownText';
 import { formatIsoTime } from './isoWallClock';
 
 export const bidTimePattern = 'dd/MM/yyyy hh:mm a';

@@ -1,5 +1,5 @@
 import type { TransactionRecord } from '../../../data/histories';
-import { shownText } from './cardTexts';
+import { shownText } from '../../shared/shownText';
 import { formatIsoTime } from './isoWallClock';
 
 export const transactionTimePattern = 'yyyy/MM/dd hh:mm a';

@@ -6,7 +6,7 @@ import { logger } from '../../../core/log/logger';
 import { RequestLoading } from '../../../core/store/requestState';
 import { useStartup, useStore, useStoreState } from '../../../core/store/storeHooks';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
-import { cardShadow } from '../../listRows';
+import { cardShadow } from '../../shared/listRows';
 import { useMessenger } from '../../../core/ui/messenger';
 import type { NotificationRecord } from '../../../data/notifications';
 import { NotificationsStore, type NotificationsState } from '../../../stores/notificationsStore';

@@ -8,7 +8,7 @@ import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import type { GameRatesState } from '../../../stores/gameRatesStore';
 import { GameRatesStore } from '../../../stores/gameRatesStore';
 import { CentredSpinner } from '../CentredResult';
-import { shownText } from '../history/cardTexts';
+import { shownText } from '../../shared/shownText';
 import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 
 const heading = { ...AppTextStyles.black16, fontSize: 16, fontWeight: 700 };

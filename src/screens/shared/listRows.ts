@@ -1,5 +1,5 @@
 import type { CSSObject } from '@mui/material/styles';
-import { appTheme } from '../app/theme';
+import { appTheme } from '../../app/theme';
 
 /**
  * A row of a short list that shares its scroller with other content (the home screen's markets

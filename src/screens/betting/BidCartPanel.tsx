@@ -20,7 +20,7 @@ import { removeKeyboardFocus } from '../shared/keyboardFocus';
 import { useSubmitBusy } from '../shared/submitBusy';
 import { BidEntryForm } from './BidEntryForm';
 import { PendingBidsTable } from './PendingBidsTable';
-import { runLinkAction } from '../shell/shellLinks';
+import { runLinkAction } from '../shared/linkActions';
 
 const palette = new AppPalette();
 

@@ -29,7 +29,8 @@ import { ProfileStore } from '../../stores/profileStore';
 import type { PlainScreenName } from '../screenArgs';
 import { screenRoute } from '../screenRegistry';
 import { logoutConfirmDialogRoute } from './dialogs/LogoutConfirmDialog';
-import { runLinkAction, shareApp } from './shellLinks';
+import { runLinkAction } from '../shared/linkActions';
+import { shareApp } from './shellLinks';
 
 const palette = new AppPalette();
 export const userPicture = 'asset/icons/user.png';

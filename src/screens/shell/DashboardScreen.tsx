@@ -15,7 +15,8 @@ import { ProfileStore } from '../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../stores/settingsStore';
 import type { PlainScreenName } from '../screenArgs';
 import { screenPage } from '../screenRegistry';
-import { openSupportWhatsApp, runLinkAction, whatsAppPicture } from './shellLinks';
+import { runLinkAction, whatsAppPicture } from '../shared/linkActions';
+import { openSupportWhatsApp } from './shellLinks';
 
 const palette = new AppPalette();
 

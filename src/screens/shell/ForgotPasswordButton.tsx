@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { useStore } from '../../core/store/storeHooks';
 import { argb } from '../../core/ui/colors';
 import { SupportPhoneStore } from '../../stores/supportPhoneStore';
-import { runLinkAction } from './shellLinks';
+import { runLinkAction } from '../shared/linkActions';
 import { openForgotPasswordWhatsApp } from './whatsAppLinks';
 
 export function ForgotPasswordButton() {

@@ -6,7 +6,7 @@ import { AppTextStyles } from '../../core/ui/appTextStyles';
 import { argb } from '../../core/ui/colors';
 import { useMessenger } from '../../core/ui/messenger';
 import { SupportPhoneStore } from '../../stores/supportPhoneStore';
-import { runLinkAction } from './shellLinks';
+import { runLinkAction } from '../shared/linkActions';
 import { openHelpWhatsApp } from './whatsAppLinks';
 
 const green = argb(0xff4caf50);

@@ -29,7 +29,8 @@ import { HomeRefresh } from './homeRefresh';
 import { MarketCard, MarketSummaryCard } from './MarketCard';
 import { Marquee } from '../shared/Marquee';
 import { PullToRefresh } from '../shared/PullToRefresh';
-import { openHowToPlay, openSupportWhatsApp, runLinkAction, whatsAppPicture } from './shellLinks';
+import { runLinkAction, whatsAppPicture } from '../shared/linkActions';
+import { openHowToPlay, openSupportWhatsApp } from './shellLinks';
 
 const palette = new AppPalette();
 const offWhite = AppTextStyles.offWhite16.color;

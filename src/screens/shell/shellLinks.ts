@@ -3,19 +3,9 @@ import { logger } from '../../core/log/logger';
 import { platform } from '../../core/platform/platform';
 import { textOf } from '../../data/json';
 import type { ProfileState } from '../../stores/profileStore';
-import { openWhatsAppLink, type ShowSnackBar } from './whatsAppLinks';
+import { openWhatsAppLink, whatsAppLink, type ShowSnackBar } from '../shared/linkActions';
 
 const snackBarMs = 4000;
-
-export const whatsAppPicture = 'asset/icons/whatsapp.png';
-
-/**
- * Both parts of a WhatsApp link come from outside the app (the settings' number, the customer's
- * name): encoded, a "&", "#" or line break stays inside its own value.
- */
-function whatsAppLink(phone: string, text: string): string {
-  return 'whatsapp://send?phone=' + encodeURIComponent(phone) + '&text=' + encodeURIComponent(text);
-}
 
 /** The support chat: the number always as "+91" and its ten digits, the customer named in the text. */
 export function supportWhatsAppLink(
@@ -92,9 +82,4 @@ export const shareAppText =
 /** `shareApp`: the share sheet with the download text; its outcome is not used. */
 export async function shareApp(): Promise<void> {
   await platform().share.share(shareAppText);
-}
-
-/** Link actions run from taps: a failure is logged, never left unhandled. */
-export function runLinkAction(action: Promise<void>): void {
-  action.catch((error: unknown) => logger.info(error instanceof Error ? error.message : error));
 }

@@ -9,7 +9,7 @@ import { AppPalette } from '../../../core/ui/appPalette';
 import { useMessenger } from '../../../core/ui/messenger';
 import { textOf } from '../../../data/json';
 import { loadedAppSettings, type SettingsState } from '../../../stores/settingsStore';
-import { runLinkAction, whatsAppPicture } from '../../shell/shellLinks';
+import { runLinkAction, whatsAppPicture } from '../../shared/linkActions';
 import { QrPicture } from './QrPicture';
 import { openDepositWhatsApp, openHowToAddFundsVideo } from './walletLinks';
 

@@ -5,7 +5,7 @@ import { platform } from '../../../core/platform/platform';
 import { textOf } from '../../../data/json';
 import type { CreateDepositResponse } from '../../../data/wallet';
 import { errorWithStack } from '../../../stores/requestSteps';
-import type { ShowSnackBar } from '../../shell/whatsAppLinks';
+import type { ShowSnackBar } from '../../shared/linkActions';
 import {
   paymentErrorDialogRoute,
   paymentFailedDialogRoute,

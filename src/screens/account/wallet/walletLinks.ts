@@ -1,7 +1,7 @@
 import { kApiBaseUrl } from '../../../app/buildSettings';
 import { platform } from '../../../core/platform/platform';
 import type { AppSettings } from '../../../data/settings';
-import type { ShowSnackBar } from '../../shell/whatsAppLinks';
+import { openWhatsAppLink, whatsAppLink, type ShowSnackBar } from '../../shared/linkActions';
 
 const snackBarMs = 4000;
 
@@ -19,18 +19,14 @@ export function isWalletLink(link: string): boolean {
 
 /** The deposit chat; the number is encoded, so it can only ever be the link's phone value. */
 export function depositWhatsAppLink(number: string): string {
-  return 'whatsapp://send?phone=' + encodeURIComponent(number) + '&text=hello';
+  return whatsAppLink(number, 'hello');
 }
 
-/** Opens the deposit chat when WhatsApp can take it; otherwise says it is not installed. */
 export async function openDepositWhatsApp(
   number: string,
   showSnackBar: ShowSnackBar,
 ): Promise<void> {
-  const link = depositWhatsAppLink(number);
-  const { launcher } = platform();
-  if (await launcher.canOpen(link)) await launcher.open(link);
-  else showSnackBar('whatsapp no installed', { durationMs: snackBarMs });
+  await openWhatsAppLink(depositWhatsAppLink(number), showSnackBar);
 }
 
 /** `openHowToAddFundsVideo`: nothing happens until the settings have loaded. */

@@ -4,7 +4,8 @@ import { useMessenger } from '../../../core/ui/messenger';
 import { textOf } from '../../../data/json';
 import { ProfileStore } from '../../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore';
-import { openProductWebsite, openUpdateHelpWhatsApp, runLinkAction } from '../shellLinks';
+import { runLinkAction } from '../../shared/linkActions';
+import { openProductWebsite, openUpdateHelpWhatsApp } from '../shellLinks';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
 
 /** Neither button closes it: the customer is to update. */

@@ -3,14 +3,17 @@ import type { UrlLauncher } from './platform';
 
 const safeSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'upi:', 'whatsapp:']);
 
-/** Addresses from server data open outside the app only with one of the schemes the app uses. */
-export function isSafeExternalUrl(url: string): boolean {
+/** Whether the address reads as one and has one of `schemes` (each with its colon: "https:"). */
+export function hasScheme(url: string, schemes: ReadonlySet<string>): boolean {
   try {
-    return safeSchemes.has(new URL(url).protocol);
+    return schemes.has(new URL(url).protocol);
   } catch {
     return false;
   }
 }
+
+/** Addresses from server data open outside the app only with one of the schemes the app uses. */
+export const isSafeExternalUrl = (url: string): boolean => hasScheme(url, safeSchemes);
 
 /**
  * Opens a new browsing context with no way back to this page. The "noopener" feature would

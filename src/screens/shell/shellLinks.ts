@@ -1,5 +1,6 @@
 import { productWebPage } from '../../app/buildSettings';
 import { logger } from '../../core/log/logger';
+import { hasScheme } from '../../core/platform/launcher';
 import { platform } from '../../core/platform/platform';
 import { textOf } from '../../data/json';
 import type { ProfileState } from '../../stores/profileStore';
@@ -24,15 +25,10 @@ export function updateHelpWhatsAppLink(number: string): string {
   return whatsAppLink(number, updateHelpText);
 }
 
+const webSchemes: ReadonlySet<string> = new Set(['http:', 'https:']);
+
 /** Only a web address may leave the app as a page to open. */
-export function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export const isWebAddress = (text: string): boolean => hasScheme(text, webSchemes);
 
 /** `openSupportWhatsApp`: only for a signed-in customer whose profile has loaded. */
 export async function openSupportWhatsApp(

@@ -1,4 +1,5 @@
 import { kApiBaseUrl } from '../../../app/buildSettings';
+import { hasScheme } from '../../../core/platform/launcher';
 import { platform } from '../../../core/platform/platform';
 import type { AppSettings } from '../../../data/settings';
 import { openWhatsAppLink, whatsAppLink, type ShowSnackBar } from '../../shared/linkActions';
@@ -9,13 +10,7 @@ const snackBarMs = 4000;
 const walletSchemes: ReadonlySet<string> = new Set(['upi:', 'https:', 'http:']);
 
 /** A payment or video link of a kind the app hands on: upi, https or http. */
-export function isWalletLink(link: string): boolean {
-  try {
-    return walletSchemes.has(new URL(link).protocol);
-  } catch {
-    return false;
-  }
-}
+export const isWalletLink = (link: string): boolean => hasScheme(link, walletSchemes);
 
 /** The deposit chat; the number is encoded, so it can only ever be the link's phone value. */
 export function depositWhatsAppLink(number: string): string {

@@ -6,7 +6,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 export interface AlertAction {
   readonly label: string;
-  readonly onPress: () => void;
+  readonly onClick: () => void;
 }
 
 /** The frame of the app's alert dialogs: a title, an optional content and text buttons. */
@@ -31,7 +31,7 @@ export function AlertFrame({
       {content !== undefined && <DialogContent>{content}</DialogContent>}
       <DialogActions>
         {actions.map((action) => (
-          <Button key={action.label} onClick={action.onPress} sx={{ textTransform: 'none' }}>
+          <Button key={action.label} onClick={action.onClick} sx={{ textTransform: 'none' }}>
             {action.label}
           </Button>
         ))}

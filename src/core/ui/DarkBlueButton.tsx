@@ -8,13 +8,13 @@ const palette = new AppPalette();
 /** The dark-blue button of the wallet screens and the message dialogs: rounded corners (10) and a light label. */
 export function DarkBlueButton({
   children,
-  onPress,
+  onClick,
   fullWidth = false,
   fontSize = 16,
 }: {
   children: ReactNode;
   /** Without an action the button is disabled. */
-  onPress?: (() => void) | undefined;
+  onClick?: (() => void) | undefined;
   fullWidth?: boolean;
   fontSize?: number;
 }) {
@@ -22,8 +22,8 @@ export function DarkBlueButton({
     <Button
       variant="contained"
       disableElevation
-      disabled={!onPress}
-      onClick={onPress}
+      disabled={!onClick}
+      onClick={onClick}
       fullWidth={fullWidth}
       sx={{
         bgcolor: palette.primaryColor,

@@ -10,7 +10,7 @@ export function MessageOkDialog({ message, onOk }: { message: string; onOk: () =
       <Box sx={{ ...AppTextStyles.black16, fontWeight: 'bold', fontSize: 18 }}>{message}</Box>
       <Box sx={{ height: 20 }} />
       <Box sx={{ pb: '10px' }}>
-        <DarkBlueButton onPress={onOk}>Ok</DarkBlueButton>
+        <DarkBlueButton onClick={onOk}>Ok</DarkBlueButton>
       </Box>
     </DialogContent>
   );

@@ -2,19 +2,19 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 
 export interface RoundedButtonProps {
-  onPressed?: (() => void) | undefined;
+  onClick?: (() => void) | undefined;
   child: ReactNode;
   color: string;
 }
 
 /** The rounded button of the app's forms; without an action it shows the disabled look. */
-export function RoundedButton({ onPressed, child, color }: RoundedButtonProps) {
+export function RoundedButton({ onClick, child, color }: RoundedButtonProps) {
   return (
     <div style={{ padding: '10px 15px' }}>
       <Button
         variant="contained"
-        disabled={!onPressed}
-        onClick={onPressed}
+        disabled={!onClick}
+        onClick={onClick}
         fullWidth
         sx={{
           backgroundColor: color,

@@ -11,7 +11,7 @@ describe('shared widgets', () => {
     expect(screen.getByRole('button', { name: 'LOGIN' })).toBeDisabled();
     await user.click(screen.getByRole('button', { name: 'LOGIN' })).catch(() => undefined);
 
-    rerender(<RoundedButton onPressed={tapped} child="LOGIN" color="#222291" />);
+    rerender(<RoundedButton onClick={tapped} child="LOGIN" color="#222291" />);
     await user.click(screen.getByRole('button', { name: 'LOGIN' }));
     expect(tapped).toHaveBeenCalledTimes(1);
   });

@@ -90,7 +90,7 @@ export function BidCartPanel(props: BidCartPanelProps) {
       <Box sx={{ width: 300, maxWidth: '100%', alignSelf: 'center' }}>
         <RoundedButton
           color={active ? palette.primaryColor : palette.greyColor.primary}
-          onPressed={active ? placeSangamBids : () => {}}
+          onClick={active ? placeSangamBids : () => {}}
           child={
             busy.isSubmitting && active ? (
               <ButtonBusyIndicator />

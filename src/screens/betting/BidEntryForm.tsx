@@ -214,7 +214,7 @@ export function BidEntryForm({
       <Box sx={{ height: 20 }} />
       <RoundedButton
         color={palette.primaryColor}
-        onPressed={submitSangamEntry}
+        onClick={submitSangamEntry}
         child={<span style={AppTextStyles.offWhite16}>Add</span>}
       />
       <Box sx={{ height: 10 }} />

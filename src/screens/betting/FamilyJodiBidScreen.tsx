@@ -110,7 +110,10 @@ export function FamilyJodiBidScreen(args: BidScreenArgs) {
         onChange={setDigits}
       />
       <BidTextField label="Enter Point" value={points} filter={pointsText} onChange={setPoints} />
-      <GenerateButton loading={suggestState.type === 'SuggestPanasLoading'} onTap={generateBids} />
+      <GenerateButton
+        loading={suggestState.type === 'SuggestPanasLoading'}
+        onClick={generateBids}
+      />
     </GeneratorBidPage>
   );
 }

@@ -163,7 +163,7 @@ export function FamilyPanaBidScreen(args: BidScreenArgs) {
         onChange={setPoints}
         error={pointsError}
       />
-      <GenerateButton margin="20px" onTap={generateBids} />
+      <GenerateButton margin="20px" onClick={generateBids} />
     </GeneratorBidPage>
   );
 }

@@ -18,7 +18,7 @@ function FamilyPanaOutcomeDialog({ outcome }: { outcome: FamilyPanaOutcome }) {
           ))}
         </Box>
       }
-      actions={[{ label: 'Ok', onPress: close }]}
+      actions={[{ label: 'Ok', onClick: close }]}
     />
   );
 }

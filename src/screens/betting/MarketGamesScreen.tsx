@@ -47,10 +47,10 @@ const nameTileSx = {
   overflowWrap: 'anywhere',
 } as const;
 
-function GameTile({ game, onTap }: { game: GameRate; onTap: (game: GameRate) => void }) {
+function GameTile({ game, onClick }: { game: GameRate; onClick: (game: GameRate) => void }) {
   const [pictureMissing, setPictureMissing] = useState(false);
   return (
-    <ButtonBase aria-label={game.name} onClick={() => onTap(game)} sx={tileSx}>
+    <ButtonBase aria-label={game.name} onClick={() => onClick(game)} sx={tileSx}>
       {pictureMissing ? (
         <Box sx={nameTileSx}>{game.name}</Box>
       ) : (
@@ -117,7 +117,7 @@ export function MarketGamesScreen({ marketsResponse, marketIndex }: MarketGamesA
     body = (
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
         {gamesState.games.map((game, index) => (
-          <GameTile key={`${game.id}-${index}`} game={game} onTap={openGameScreen} />
+          <GameTile key={`${game.id}-${index}`} game={game} onClick={openGameScreen} />
         ))}
       </Box>
     );

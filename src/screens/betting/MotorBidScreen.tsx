@@ -128,7 +128,7 @@ export function MotorBidScreen({ game, args }: { game: MotorGame; args: BidScree
         onChange={setPoints}
         error={errors.points}
       />
-      <GenerateButton onTap={generateBids} />
+      <GenerateButton onClick={generateBids} />
     </GeneratorBidPage>
   );
 }

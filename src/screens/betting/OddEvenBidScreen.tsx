@@ -118,7 +118,7 @@ export function OddEvenBidScreen(args: BidScreenArgs) {
         onChange={setPoints}
         error={pointsError}
       />
-      <GenerateButton loading={oddEvenState.type === 'OddEvenLoading'} onTap={generateBids} />
+      <GenerateButton loading={oddEvenState.type === 'OddEvenLoading'} onClick={generateBids} />
     </GeneratorBidPage>
   );
 }

@@ -41,7 +41,7 @@ function NoTypeChosenAlert() {
   return (
     <AlertFrame
       title="Please select atleast one SP,DP,TP"
-      actions={[{ label: 'Ok', onPress: close }]}
+      actions={[{ label: 'Ok', onClick: close }]}
     />
   );
 }
@@ -179,7 +179,7 @@ export function SpDpTpBidScreen(args: BidScreenArgs) {
         onChange={setPoints}
         error={errors.points}
       />
-      <GenerateButton loading={panasState.type === 'PanasByAnkLoading'} onTap={generateBids} />
+      <GenerateButton loading={panasState.type === 'PanasByAnkLoading'} onClick={generateBids} />
     </GeneratorBidPage>
   );
 }

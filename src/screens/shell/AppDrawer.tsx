@@ -127,7 +127,7 @@ function DrawerHeader() {
 interface MenuItem {
   title: string;
   icon: ReactNode;
-  onTap: (navigator: RouteStack, close: () => void) => void;
+  onClick: (navigator: RouteStack, close: () => void) => void;
   /** "Share" keeps the default text style. */
   plainTitle?: boolean;
 }
@@ -139,26 +139,26 @@ const opens =
 
 /** The ten items above "Log Out"; a push leaves the drawer open beneath the new page. */
 export const drawerMenu: readonly MenuItem[] = [
-  { title: 'Home', icon: <Home />, onTap: (_navigator, close) => close() },
-  { title: 'My Profile', icon: <Person />, onTap: opens('MyProfileScreen', 'slideUp') },
-  { title: 'Bid History', icon: <CalendarMonth />, onTap: opens('BidHistoryScreen') },
+  { title: 'Home', icon: <Home />, onClick: (_navigator, close) => close() },
+  { title: 'My Profile', icon: <Person />, onClick: opens('MyProfileScreen', 'slideUp') },
+  { title: 'Bid History', icon: <CalendarMonth />, onClick: opens('BidHistoryScreen') },
   {
     title: 'Transaction History',
     icon: <CalendarMonth />,
-    onTap: opens('TransactionHistoryScreen'),
+    onClick: opens('TransactionHistoryScreen'),
   },
-  { title: 'Win History', icon: <CalendarMonth />, onTap: opens('WinHistoryScreen') },
-  { title: 'Notification', icon: <Notifications />, onTap: opens('NotificationsScreen') },
-  { title: 'Game Rates', icon: <Info />, onTap: opens('GameRatesScreen') },
-  { title: 'Notice Board/Rules', icon: <EventNote />, onTap: opens('NoticeBoardScreen') },
-  { title: 'Change Password', icon: <Lock />, onTap: opens('ChangePasswordScreen') },
-  { title: 'Share', icon: <Share />, onTap: () => runLinkAction(shareApp()), plainTitle: true },
+  { title: 'Win History', icon: <CalendarMonth />, onClick: opens('WinHistoryScreen') },
+  { title: 'Notification', icon: <Notifications />, onClick: opens('NotificationsScreen') },
+  { title: 'Game Rates', icon: <Info />, onClick: opens('GameRatesScreen') },
+  { title: 'Notice Board/Rules', icon: <EventNote />, onClick: opens('NoticeBoardScreen') },
+  { title: 'Change Password', icon: <Lock />, onClick: opens('ChangePasswordScreen') },
+  { title: 'Share', icon: <Share />, onClick: () => runLinkAction(shareApp()), plainTitle: true },
 ];
 
 const logOutItem: MenuItem = {
   title: 'Log Out',
   icon: <Logout />,
-  onTap: (navigator, close) => {
+  onClick: (navigator, close) => {
     close();
     void navigator.push(logoutConfirmDialogRoute());
   },
@@ -167,7 +167,7 @@ const logOutItem: MenuItem = {
 function DrawerItem({ item, close }: { item: MenuItem; close: () => void }) {
   const navigator = useNavigator();
   return (
-    <ListItemButton onClick={() => item.onTap(navigator, close)}>
+    <ListItemButton onClick={() => item.onClick(navigator, close)}>
       <ListItemIcon>{item.icon}</ListItemIcon>
       <ListItemText
         primary={item.title}

@@ -10,10 +10,10 @@ import type { RequestState } from '../../core/store/requestState';
 const formButtonColor = argb(0xff222291);
 
 /** A form button of the two screens: `offWhite16` bold on the primary colour. */
-export function AuthButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+export function AuthButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
     <RoundedButton
-      onPressed={onPressed}
+      onClick={onClick}
       color={formButtonColor}
       child={<span style={{ ...AppTextStyles.offWhite16, fontWeight: 700 }}>{label}</span>}
     />
@@ -26,11 +26,11 @@ const spinnerSize = 36;
 export function AuthSubmitButton<P>({
   store,
   label,
-  onPressed,
+  onClick,
 }: {
   store: Store<RequestState<P>>;
   label: string;
-  onPressed: () => void;
+  onClick: () => void;
 }) {
   const state = useStoreState(store);
   if (state.type === 'RequestLoading') {
@@ -41,5 +41,5 @@ export function AuthSubmitButton<P>({
       </Box>
     );
   }
-  return <AuthButton label={label} onPressed={onPressed} />;
+  return <AuthButton label={label} onClick={onClick} />;
 }

@@ -38,8 +38,8 @@ export function SignInScreen() {
       <MobileNumberField {...form.field('mobile')} />
       <PasswordField {...form.field('password')} />
       <ForgotPasswordButton />
-      <AuthSubmitButton store={signIn} label="LOGIN" onPressed={submitSignIn} />
-      <AuthButton label="Create New Account" onPressed={openSignUp} />
+      <AuthSubmitButton store={signIn} label="LOGIN" onClick={submitSignIn} />
+      <AuthButton label="Create New Account" onClick={openSignUp} />
       <HelpButton />
     </AuthFormFrame>
   );

@@ -47,8 +47,8 @@ export function SignUpScreen() {
       <FullNameField {...form.field('name')} />
       <MobileNumberField {...form.field('mobile')} />
       <PasswordField {...form.field('password')} />
-      <AuthSubmitButton store={signUp} label="Sign Up" onPressed={submitSignUp} />
-      <AuthButton label="For Already Register User" onPressed={openSignIn} />
+      <AuthSubmitButton store={signUp} label="Sign Up" onClick={submitSignUp} />
+      <AuthButton label="For Already Register User" onClick={openSignIn} />
       <HelpButton />
     </AuthFormFrame>
   );

@@ -7,7 +7,7 @@ import { useQueueHead } from './useQueueHead';
 
 export interface SnackBarAction {
   label: string;
-  onPressed: () => void;
+  onClick: () => void;
 }
 
 export interface SnackBar {
@@ -49,7 +49,7 @@ export function SnackBarHost({ queue }: { queue: TimedQueue<SnackBar> }) {
         <Button
           color="inherit"
           onClick={() => {
-            action.onPressed();
+            action.onClick();
             queue.hideCurrent();
           }}
         >

@@ -50,7 +50,7 @@ describe('snack bars', () => {
     const retry = vi.fn();
     act(() => {
       messenger.showSnackBar('Something went wrong while fetching a new page.', {
-        action: { label: 'Retry', onPressed: retry },
+        action: { label: 'Retry', onClick: retry },
       });
       messenger.showSnackBar('second', { durationMs: 1000 });
       messenger.showSnackBar('third', { durationMs: 1000 });

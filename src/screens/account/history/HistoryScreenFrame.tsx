@@ -117,7 +117,7 @@ export function HistoryScreenFrame({
       </Box>
       <RoundedButton
         color={palette.primaryColor}
-        onPressed={controls.submitDateRange}
+        onClick={controls.submitDateRange}
         child={<span style={AppTextStyles.offWhite16}>Submit</span>}
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>

@@ -77,7 +77,7 @@ export function NotificationsScreen() {
     if (status !== 'subsequentPageError') return;
     messenger.showSnackBar('Something went wrong while fetching a new page.', {
       durationMs: 4000,
-      action: { label: 'Retry', onPressed: () => pager.retryLastFailedRequest() },
+      action: { label: 'Retry', onClick: () => pager.retryLastFailedRequest() },
     });
   };
   const onNotificationPageRequest = (key: number) => {

@@ -147,7 +147,7 @@ export function ChangePasswordScreen() {
           <Box sx={{ width: '100%' }}>
             <RoundedButton
               color={palette.primaryColor}
-              onPressed={submitPasswordChange}
+              onClick={submitPasswordChange}
               child={<span style={AppTextStyles.offWhite16}>Submit</span>}
             />
           </Box>

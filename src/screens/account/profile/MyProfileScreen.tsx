@@ -27,7 +27,7 @@ const busyRed = argb(0xfff44336);
 const offWhite = AppTextStyles.offWhite16.color;
 
 /** "Submit", or a spinner in a red circle while the update runs. */
-function ProfileSubmitButton({ onPressed }: { onPressed: () => void }) {
+function ProfileSubmitButton({ onClick }: { onClick: () => void }) {
   const state = useStoreState(useStore(UpdateProfileStore));
   if (state.type === 'RequestLoading') {
     return (
@@ -51,7 +51,7 @@ function ProfileSubmitButton({ onPressed }: { onPressed: () => void }) {
   return (
     <RoundedButton
       color={palette.primaryColor}
-      onPressed={onPressed}
+      onClick={onClick}
       child={<span style={AppTextStyles.offWhite16}>Submit</span>}
     />
   );
@@ -116,7 +116,7 @@ export function MyProfileScreen() {
             }}
           />
           <Box sx={{ width: '100%' }}>
-            <ProfileSubmitButton onPressed={submitProfileUpdate} />
+            <ProfileSubmitButton onClick={submitProfileUpdate} />
           </Box>
         </Box>
       </Box>

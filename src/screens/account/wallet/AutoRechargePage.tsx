@@ -74,7 +74,7 @@ function AmountChips({ onChip }: { onChip: (text: string) => void }) {
     >
       {state.payload.data.map((value, index) => (
         <Box key={index} sx={{ aspectRatio: '4', display: 'flex' }}>
-          <DarkBlueButton fullWidth onPress={() => onChip(digitsOnly(textOf(value.price)))}>
+          <DarkBlueButton fullWidth onClick={() => onChip(digitsOnly(textOf(value.price)))}>
             {'₹ ' + textOf(value.price)}
           </DarkBlueButton>
         </Box>
@@ -96,7 +96,7 @@ function AddFundsButton({ depositBusy, onSubmit }: { depositBusy: boolean; onSub
   return (
     <RoundedButton
       color={palette.primaryColor}
-      onPressed={onSubmit}
+      onClick={onSubmit}
       child={<span style={{ ...palette.whiteText, fontWeight: 'bold' }}>ADD FUNDS</span>}
     />
   );

@@ -194,7 +194,7 @@ function BankDetailsSheet({ title, details }: SheetProps) {
         <Box sx={{ height: 20 }} />
         <RoundedButton
           color={palette.primaryColor}
-          onPressed={submitBankDetails}
+          onClick={submitBankDetails}
           child={<span style={palette.whiteText}>Add Account</span>}
         />
       </Box>

@@ -36,7 +36,7 @@ function NoticesDialog({ look }: { look: NoticesLook }) {
             </Box>
             <Box sx={{ height: 10 }} />
             <Box sx={{ pb: '10px' }}>
-              <DarkBlueButton onPress={close}>Ok</DarkBlueButton>
+              <DarkBlueButton onClick={close}>Ok</DarkBlueButton>
             </Box>
           </>
         )}

@@ -16,21 +16,21 @@ function Tile({
   label,
   chosen,
   colour,
-  onTap,
+  onClick,
   children,
 }: {
   label: string;
   chosen: boolean;
   colour: string;
-  onTap: (() => void) | undefined;
+  onClick: (() => void) | undefined;
   children: ReactNode;
 }) {
   return (
     <ButtonBase
       aria-label={label}
       aria-pressed={chosen}
-      disabled={!onTap}
-      onClick={onTap}
+      disabled={!onClick}
+      onClick={onClick}
       sx={{
         width: 60,
         height: 60,
@@ -60,14 +60,14 @@ export function PayoutTiles({
   const upiEnabled = upiTileEnabled(details);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: '30px', py: '10px' }}>
-      <Tile label="Bank" chosen={payoutMethod === 'bank'} colour="#000000" onTap={onBank}>
+      <Tile label="Bank" chosen={payoutMethod === 'bank'} colour="#000000" onClick={onBank}>
         <img src="asset/icons/bank.png" alt="" width={50} height={50} />
       </Tile>
       <Tile
         label="UPI"
         chosen={payoutMethod === 'upi'}
         colour={upiEnabled ? palette.primaryColor : lightGrey}
-        onTap={upiEnabled ? onUpi : undefined}
+        onClick={upiEnabled ? onUpi : undefined}
       >
         <span style={palette.whiteText}>UPI</span>
       </Tile>

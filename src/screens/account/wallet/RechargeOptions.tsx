@@ -25,14 +25,14 @@ export function RechargeOptions({ onPage }: { onPage: (page: number) => void }) 
           <DarkBlueButton
             fullWidth
             fontSize={14}
-            onPress={inactive ? undefined : () => onPage(automaticPage)}
+            onClick={inactive ? undefined : () => onPage(automaticPage)}
           >
             Auto Recharge
           </DarkBlueButton>
         )}
       </Box>
       <Box sx={{ flex: 1, display: 'flex' }}>
-        <DarkBlueButton fullWidth fontSize={14} onPress={() => onPage(manualPage)}>
+        <DarkBlueButton fullWidth fontSize={14} onClick={() => onPage(manualPage)}>
           Manual Recharge
         </DarkBlueButton>
       </Box>

@@ -65,7 +65,7 @@ function SendRequestButton({ busy, onSend }: Pick<WithdrawFormProps, 'busy' | 'o
   return (
     <RoundedButton
       color={palette.primaryColor}
-      onPressed={() => onSend(profile)}
+      onClick={() => onSend(profile)}
       child={
         busy ? (
           <ButtonBusyIndicator />
@@ -120,7 +120,7 @@ export function WithdrawForm(props: WithdrawFormProps) {
       <Box sx={{ px: '20px' }}>
         <RoundedButton
           color={green}
-          onPressed={props.onTransactionHistory}
+          onClick={props.onTransactionHistory}
           child={<span style={palette.whiteText}>Transaction History</span>}
         />
       </Box>

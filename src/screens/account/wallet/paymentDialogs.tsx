@@ -9,7 +9,7 @@ export const paymentWaitNote =
 
 function PaymentDialog({ title, content }: { title: string; content?: ReactNode }) {
   const close = useCloseCurrentRoute();
-  return <AlertFrame title={title} content={content} actions={[{ label: 'Ok', onPress: close }]} />;
+  return <AlertFrame title={title} content={content} actions={[{ label: 'Ok', onClick: close }]} />;
 }
 
 function paymentDialogRoute(name: string, title: string, content?: ReactNode): RouteSpec {

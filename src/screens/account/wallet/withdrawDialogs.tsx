@@ -22,7 +22,7 @@ export const withdrawInsufficientBalanceDialogRoute = (): RouteSpec =>
 
 function WithdrawResultDialog({ resultText }: { resultText: string }) {
   const close = useCloseCurrentRoute();
-  return <AlertFrame title={'👉 👉 ' + resultText} actions={[{ label: 'OK', onPress: close }]} />;
+  return <AlertFrame title={'👉 👉 ' + resultText} actions={[{ label: 'OK', onClick: close }]} />;
 }
 
 export const withdrawResultDialogRoute = (resultText: string): RouteSpec =>

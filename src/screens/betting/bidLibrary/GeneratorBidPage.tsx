@@ -48,18 +48,18 @@ export function BidTextField({
 /** "Generate": a spinner in place of its label while the screen's list loads; always tappable. */
 export function GenerateButton({
   loading = false,
-  onTap,
+  onClick,
   margin = '10px 20px',
 }: {
   loading?: boolean;
-  onTap: () => void;
+  onClick: () => void;
   margin?: string;
 }) {
   return (
     <Box sx={{ m: margin }}>
       <ButtonBase
         aria-label="Generate"
-        onClick={onTap}
+        onClick={onClick}
         sx={{
           width: '100%',
           minHeight: 55,

@@ -20,11 +20,11 @@ const gridCartColumns = [digitColumn, pointsColumn, sessionColumn];
 
 const Gap = ({ height }: { height: number }) => <Box sx={{ height }} />;
 
-function AddBidsButton({ onTap }: { onTap: () => void }) {
+function AddBidsButton({ onClick }: { onClick: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <ButtonBase
-        onClick={onTap}
+        onClick={onClick}
         sx={{
           bgcolor: palette.primaryColor,
           borderRadius: '4px',
@@ -109,7 +109,7 @@ export function GridBidPage({
           onCellBuilt={onCellBuilt}
         />
         <Gap height={10} />
-        {loadedAppSettings(settingsState) && <AddBidsButton onTap={screen.addGridBidsToCart} />}
+        {loadedAppSettings(settingsState) && <AddBidsButton onClick={screen.addGridBidsToCart} />}
         <Gap height={10} />
         {cartState.type === 'BidCartEdited' && (
           <CartTable rows={cartState.bids} columns={gridCartColumns} onDelete={deleteRow} />

@@ -11,13 +11,13 @@ function SessionButton({
   highlighted,
   grey,
   bordered,
-  onTap,
+  onClick,
 }: {
   label: string;
   highlighted: boolean;
   grey: boolean;
   bordered: boolean;
-  onTap: () => void;
+  onClick: () => void;
 }) {
   const background = grey
     ? palette.greyColor.primary
@@ -26,7 +26,7 @@ function SessionButton({
       : palette.whiteColor;
   return (
     <ButtonBase
-      onClick={onTap}
+      onClick={onClick}
       aria-pressed={highlighted}
       aria-disabled={grey || undefined}
       sx={{
@@ -62,7 +62,7 @@ export function SessionRow({
       highlighted={choice.chosenSessions.has(value)}
       grey={value === 'open' && choice.openSessionClosed}
       bordered={bordered}
-      onTap={() => choice.tap(value)}
+      onClick={() => choice.tap(value)}
     />
   );
   return (

@@ -37,12 +37,12 @@ function InsufficientBalanceDialog({ look }: { look: InsufficientBalanceLook }) 
   const navigator = useNavigator();
   const close = useCloseCurrentRoute();
   // The dialog's own route gives way to the add-funds page, so the bid screen stays beneath.
-  const ok = { label: look.okLabel, onPress: () => void navigator.replace(addFundsRoute()) };
+  const ok = { label: look.okLabel, onClick: () => void navigator.replace(addFundsRoute()) };
   return (
     <AlertFrame
       title={look.title}
       titleStyle={look.titleStyle}
-      actions={look.withCancel ? [{ label: 'Cancel', onPress: close }, ok] : [ok]}
+      actions={look.withCancel ? [{ label: 'Cancel', onClick: close }, ok] : [ok]}
     />
   );
 }
@@ -54,7 +54,7 @@ export const insufficientBalanceRoute = (look: InsufficientBalanceLook): RouteSp
 
 function ChooseSessionAlert() {
   const close = useCloseCurrentRoute();
-  return <AlertFrame title="Choose Session !!!" actions={[{ label: 'Ok', onPress: close }]} />;
+  return <AlertFrame title="Choose Session !!!" actions={[{ label: 'Ok', onClick: close }]} />;
 }
 
 /** Asks for a session before bids are added or sent; "Ok" or a tap outside closes it. */
@@ -92,7 +92,7 @@ function BidPlacedDialog({ onOk }: { onOk?: () => void }) {
     <AlertFrame
       title="Bid placed"
       content={<Box sx={{ overflowY: 'auto' }}>Your bid has been placed successfully.</Box>}
-      actions={[{ label: 'Ok', onPress: closeWithTrue }]}
+      actions={[{ label: 'Ok', onClick: closeWithTrue }]}
     />
   );
 }
@@ -112,7 +112,7 @@ export function showBidPlacedDialog(
 
 function BidFailureDialog({ text }: { text: string }) {
   const close = useCloseCurrentRoute();
-  return <AlertFrame title={text} actions={[{ label: 'Ok', onPress: close }]} />;
+  return <AlertFrame title={text} actions={[{ label: 'Ok', onClick: close }]} />;
 }
 
 /** The failure's text as the title. */

@@ -11,8 +11,8 @@ export function ExitAppDialog() {
       title="Warning"
       content="Do you want to exit the App"
       actions={[
-        { label: 'No', onPress: () => navigator.pop(false) },
-        { label: 'Yes', onPress: () => platform().exit.exit() },
+        { label: 'No', onClick: () => navigator.pop(false) },
+        { label: 'Yes', onClick: () => platform().exit.exit() },
       ]}
     />
   );

@@ -10,8 +10,8 @@ export function LogoutConfirmDialog() {
     <AlertFrame
       title="Are you sure you want to logout?"
       actions={[
-        { label: 'Cancel', onPress: close },
-        { label: 'Ok', onPress: () => void logout(navigator) },
+        { label: 'Cancel', onClick: close },
+        { label: 'Ok', onClick: () => void logout(navigator) },
       ]}
     />
   );

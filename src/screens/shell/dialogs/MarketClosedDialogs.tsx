@@ -8,7 +8,7 @@ export function HolidayDialog() {
     <AlertFrame
       title="Today is Holiday"
       content="Can't Place Bid"
-      actions={[{ label: 'OK', onPress: close }]}
+      actions={[{ label: 'OK', onClick: close }]}
     />
   );
 }
@@ -16,7 +16,7 @@ export function HolidayDialog() {
 export function BettingClosedDialog() {
   const close = useCloseCurrentRoute();
   return (
-    <AlertFrame title="Betting is Closed for Today" actions={[{ label: 'OK', onPress: close }]} />
+    <AlertFrame title="Betting is Closed for Today" actions={[{ label: 'OK', onClick: close }]} />
   );
 }
 

@@ -26,8 +26,8 @@ export function VersionChangedDialog() {
       title="Version Changed"
       content="Please download the latest version"
       actions={[
-        { label: 'Call', onPress: call },
-        { label: 'Update', onPress: () => runLinkAction(openProductWebsite()) },
+        { label: 'Call', onClick: call },
+        { label: 'Update', onClick: () => runLinkAction(openProductWebsite()) },
       ]}
     />
   );

@@ -31,12 +31,12 @@ import {
 import { DateTile, MarketNameText } from './bidLibrary/DateTile';
 import { removeKeyboardFocus } from '../shared/keyboardFocus';
 import { digitsOnly, keepCharacters, pointsText } from '../shared/pointsFilter';
+import { validateNonEmpty } from '../shared/validators';
 import { marketAt } from './marketAt';
 import {
   hidesSessionChoice,
   sangamAddOutcome,
   sangamNumberRow,
-  validateNonEmpty,
   type SangamNumberField,
   type SangamSession,
 } from './sangamEntry';

@@ -6,18 +6,16 @@ import {
   readWholeNumber,
   type Minimum,
 } from '../shared/amountRules';
-import type { Validator } from '../shared/validators';
+import { validateNonEmpty, type Validator } from '../shared/validators';
 
 export type SangamSession = 'open' | 'close';
-
-export const validateNonEmpty: Validator = (text) =>
-  text === '' ? 'Please enter some text' : undefined;
 
 const numberOf = (text: string): number => readWholeNumber(text) ?? Number.NaN;
 
 /** With the three-character limit a pana is valid exactly with three digits, "000" included. */
 export const validatePanaEntry: Validator = (text) => {
-  if (text === '') return 'Please enter some text';
+  const empty = validateNonEmpty(text);
+  if (empty !== undefined) return empty;
   const number = numberOf(text);
   return (number >= 100 && number <= 1000) || text.length >= 3
     ? undefined
@@ -27,7 +25,8 @@ export const validatePanaEntry: Validator = (text) => {
 export const validateSangamEntry =
   (code: string): Validator =>
   (text) => {
-    if (text === '') return 'Please enter some text';
+    const empty = validateNonEmpty(text);
+    if (empty !== undefined) return empty;
     const number = numberOf(text);
     if (code === 'hsd' && number > 10) return 'Value Should Be in one digit';
     if (code === 'fsd' && !(number >= 100 && number <= 1000) && text.length < 3) {

@@ -9,6 +9,9 @@ export const requireText =
 
 export const validateRequired: Validator = requireText('This field is required');
 
+/** The empty-field message of the sangam entry form and the withdraw form. */
+export const validateNonEmpty: Validator = requireText('Please enter some text');
+
 /** A field that must repeat the text of another one, e.g. a password's confirmation. */
 export const validateRepeat =
   (original: string, mismatch: string): Validator =>

@@ -33,7 +33,8 @@ import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import { withdrawInsufficientBalanceDialogRoute } from './withdrawDialogs';
 import { useWithdrawResultAnswer } from './withdrawAnswer';
 import { WithdrawForm } from './WithdrawForm';
-import { balanceCoversWithdrawal, validateWithdrawPoints } from './withdrawRules';
+import { validateNonEmpty } from '../../shared/validators';
+import { balanceCoversWithdrawal } from './withdrawRules';
 
 /** Shown when the payout check ends without an answer the app can read. */
 export const payoutCheckErrorText = 'Something Went Wrong';
@@ -53,7 +54,7 @@ export function WithdrawScreen() {
   const busy = useSubmitBusy();
   const form = useForm({
     initial: { points: '' },
-    rules: { points: validateWithdrawPoints },
+    rules: { points: validateNonEmpty },
     isBusy: busy.isBusyNow,
     checkWhileTyping: true,
   });

@@ -1,9 +1,6 @@
 import { walletBalanceText } from '../../../core/ui/WalletBalanceText';
 import type { ProfileState } from '../../../stores/profileStore';
 import { readDecimal } from '../../shared/amountRules';
-import { requireText } from '../../shared/validators';
-
-export const validateWithdrawPoints = requireText('Please enter some text');
 
 /**
  * The phone's check before a withdrawal, both read as decimal numbers: an equal balance passes.

@@ -1,6 +1,6 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authJsonHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
 import { logger } from '../core/log/logger';
 import { CallStore } from '../core/store/store';
 import {
@@ -33,7 +33,7 @@ export class BidHistoryStore extends CallStore<BidHistoryState> {
   /** The dates go as the screen holds them ("yyyy-MM-dd"); the first page is 1. */
   async loadBidHistory(fromDate: string, toDate: string, page: number): Promise<void> {
     try {
-      const userId = storedUserIdText();
+      const userId = storedUserId() ?? 'null';
       this.emit(BidHistoryLoading);
       const client = apiClient();
       const body = JSON.stringify(historyPageRequest(userId, fromDate, toDate, page));

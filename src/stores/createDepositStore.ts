@@ -1,6 +1,6 @@
 import { ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { authHeaders, storedUserId } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
@@ -34,7 +34,7 @@ export class CreateDepositStore extends EventStore<CreateDepositState, CreateDep
     this.on('CreateDeposit', async ({ amount }, emit) => {
       emit(RequestLoading);
       try {
-        const userId = storedUserIdText();
+        const userId = storedUserId() ?? 'null';
         const headers = authHeaders();
         logger.debug('UserId ' + userId);
         const answer = await new ApiClient().post(

@@ -1,12 +1,11 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authHeaders } from '../core/api/requestHeaders';
+import { authHeaders, requiredUserId } from '../core/api/requestHeaders';
 import { maskSecrets } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { failureFromError, left, right, type ApiFailure, type Either } from '../core/result';
 import { readGameRate, type GameRate } from '../data/games';
 import { decodeJsonObject } from '../data/json';
-import { requiredUserId } from './requestSteps';
 
 /** The games of the service, as the games list reads them. */
 export class GameListRepository {

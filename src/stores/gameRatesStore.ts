@@ -1,6 +1,6 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { authHeaders, storedUserId } from '../core/api/requestHeaders';
 import { CallStore } from '../core/store/store';
 import {
   RequestFailed,
@@ -24,7 +24,7 @@ export class GameRatesStore extends CallStore<GameRatesState> {
   /** Completes with an error when the request or its reading fails. */
   async loadGameRates(): Promise<void> {
     try {
-      const fields = { userId: storedUserIdText() };
+      const fields = { userId: storedUserId() ?? 'null' };
       this.emit(RequestLoading);
       const client = apiClient();
       const answer = await client.post(ApiUrls.kUserGamesUrl, fields, authHeaders());

@@ -1,6 +1,6 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { authHeaders, storedUserId } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { CallStore } from '../core/store/store';
@@ -31,7 +31,7 @@ export class NotificationsStore extends CallStore<NotificationsState> {
       logger.debug('Pagination Call');
       this.emit(RequestLoading);
       const client = apiClient();
-      const fields = { userId: storedUserIdText() };
+      const fields = { userId: storedUserId() ?? 'null' };
       const answer = await client.post(ApiUrls.kUserNotificationsUrl, fields, authHeaders());
       logger.debug(() => 'Response Here=> ' + maskText(answer.body));
       const json = decodeJsonObject(answer.body);

@@ -1,9 +1,8 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { SessionKeys } from '../core/api/sessionKeys';
+import { storedUserId } from '../core/api/requestHeaders';
 import { maskSecrets, maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
-import { appPreferences } from '../core/platform/preferences';
 import { EventStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
 import { objectAt, wrapError } from './requestSteps';
@@ -25,7 +24,7 @@ export class PopBannerStore extends EventStore<PopBannerState, PopBannerEvent> {
       emit({ type: 'PopBannerLoading' });
       try {
         // this endpoint takes no headers; without a session the id goes out as the text "null"
-        const userid = appPreferences().getString(SessionKeys.userId) ?? 'null';
+        const userid = storedUserId() ?? 'null';
         const answer = await apiClient().post(ApiUrls.kPopBannerUrl, { userid });
         const json = decodeJsonObject(answer.body);
         if (answer.status === 200) {

@@ -48,7 +48,7 @@ export class ProfileRepository {
   async checkAppVersion(): Promise<boolean> {
     try {
       const preferences = appPreferences();
-      const fields = { userId: storedUserId() };
+      const fields = { userId: storedUserId() ?? '' };
       const answer = await this.client.post(ApiUrls.kUserSettingsUrl, fields, authHeaders());
       logger.debug(
         () => 'get Settings to save version code\n' + JSON.stringify(maskText(answer.body)),

@@ -1,16 +1,4 @@
-import { SessionKeys } from '../core/api/sessionKeys';
-import { appPreferences } from '../core/platform/preferences';
 import { errorLogText } from '../core/result/failureFromError';
-
-/**
- * The stored user id for a form field that must hold a text: without a session the request
- * fails here, before anything is sent.
- */
-export function requiredUserId(): string {
-  const key = appPreferences().getString(SessionKeys.userId);
-  if (key === undefined) throw new TypeError('no stored "key" to send as the user id');
-  return key;
-}
 
 /**
  * The stack trace of a caught error, for the stores that log it. Its head line repeats the

@@ -1,6 +1,6 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authHeaders } from '../core/api/requestHeaders';
+import { authHeaders, requiredUserId } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
@@ -10,7 +10,7 @@ import {
   type SuggestPanasResponse,
 } from '../data/games';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { requiredUserId, stackOf, wrapError } from './requestSteps';
+import { stackOf, wrapError } from './requestSteps';
 
 export type SuggestPanasState =
   | { readonly type: 'SuggestPanasInitial' }

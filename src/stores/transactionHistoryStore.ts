@@ -1,6 +1,6 @@
 import { apiClient, plainHttpClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authJsonHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { CallStore } from '../core/store/store';
@@ -31,7 +31,7 @@ export class TransactionHistoryStore extends CallStore<TransactionHistoryState> 
   async loadTransactions(page: number, fromDate: string, toDate: string): Promise<void> {
     try {
       logger.debug('Get History');
-      const userId = storedUserIdText();
+      const userId = storedUserId() ?? 'null';
       this.emit(RequestInitial);
       this.emit(RequestLoading);
       const body = JSON.stringify(historyPageRequest(userId, fromDate, toDate, page));

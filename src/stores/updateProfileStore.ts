@@ -1,6 +1,6 @@
 import { plainHttpClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { storedApiToken, storedUserIdText } from '../core/api/requestHeaders';
+import { storedApiToken, storedUserId } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
@@ -61,7 +61,7 @@ export class UpdateProfileStore extends EventStore<UpdateProfileState, UpdatePro
       emit(RequestLoading);
       logger.debug('------> edit profile api called <--------');
       try {
-        const url = ApiUrls.kUpdateUserUrl + '/' + encodeURIComponent(storedUserIdText());
+        const url = ApiUrls.kUpdateUserUrl + '/' + encodeURIComponent(storedUserId() ?? 'null');
         const form = updateUserRequestForm(name, picture);
         // The platform completes this type with the multipart boundary.
         const headers = { 'Content-type': 'multipart/form-data', Authorization: storedApiToken() };

@@ -1,6 +1,6 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authJsonHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
 import { maskSecrets } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
@@ -48,7 +48,7 @@ export class WinHistoryStore extends EventStore<WinHistoryState, WinHistoryEvent
     super(WinHistoryInitial);
     this.on('LoadWinHistory', async ({ page, fromDate, toDate }, emit) => {
       try {
-        const userId = storedUserIdText();
+        const userId = storedUserId() ?? 'null';
         emit(WinHistoryLoading);
         const body = JSON.stringify(
           winHistoryPageRequest(userId, parseDecimalInt(page), fromDate, toDate),

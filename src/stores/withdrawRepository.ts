@@ -1,11 +1,6 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import {
-  authHeaders,
-  authJsonHeaders,
-  storedUserIdOrNull,
-  storedUserIdText,
-} from '../core/api/requestHeaders';
+import { authHeaders, authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
 import { maskSecrets, maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import type { ApiFailure } from '../core/result/apiFailure';
@@ -41,7 +36,7 @@ export class WithdrawRepository {
   ): Promise<Either<ApiFailure, boolean>> {
     try {
       const headers = authJsonHeaders();
-      const body = withdrawRequestToJson({ userId: storedUserIdOrNull(), amount, toAccount });
+      const body = withdrawRequestToJson({ userId: storedUserId() ?? null, amount, toAccount });
       logger.debug(() => 'Withdraw Request Data => ' + maskText(body));
       const answer = await apiClient().post(ApiUrls.kCreateWithdrawRequestUrl, body, headers);
       logger.debug(
@@ -64,7 +59,7 @@ export class WithdrawRepository {
 
   async fetchBankDetails(): Promise<Either<ApiFailure, BankDetails>> {
     try {
-      const userId = storedUserIdText();
+      const userId = storedUserId() ?? 'null';
       logger.debug(() => JSON.stringify({ userid: userId }));
       const answer = await apiClient().post(bankDetailsUrl(userId), {}, authHeaders());
       const json = decodeJsonObject(answer.body);
@@ -87,7 +82,7 @@ export class WithdrawRepository {
   ): Promise<Either<ApiFailure, boolean>> {
     try {
       const headers = authJsonHeaders();
-      const userId = parseDecimalInt(storedUserIdOrNull() ?? '0');
+      const userId = parseDecimalInt(storedUserId() ?? '0');
       const body = createBankDetailsRequestToJson({
         userId,
         accountNo,

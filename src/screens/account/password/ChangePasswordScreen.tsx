@@ -3,11 +3,10 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { SessionKeys } from '../../../core/api/sessionKeys';
+import { storedUserId } from '../../../core/api/requestHeaders';
 import { logger } from '../../../core/log/logger';
 import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
 import { useRequester } from '../../../core/navigation/requester';
-import { appPreferences } from '../../../core/platform/preferences';
 import { platform } from '../../../core/platform/platform';
 import { failureMessage } from '../../../core/result/failureFromError';
 import { useStartup, useStore } from '../../../core/store/storeHooks';
@@ -103,7 +102,7 @@ export function ChangePasswordScreen() {
   const [errors, setErrors] = useState<PasswordErrors>({});
 
   useStartup(() => {
-    logger.debug(() => 'User id:- ' + textOf(appPreferences().getString(SessionKeys.userId)));
+    logger.debug(() => 'User id:- ' + textOf(storedUserId()));
     profile.add({ type: 'LoadProfile' });
   });
 

@@ -4,6 +4,7 @@ import {
   bool,
   convert,
   int,
+  isJsonObject,
   number,
   numberOrText,
   object,
@@ -56,13 +57,15 @@ export function decodeJson(body: string): unknown {
   return JSON.parse(body) as unknown;
 }
 
+/** A decoded JSON value that must be an object; anything else throws a TypeError of `failure`. */
+export function requireObject(value: unknown, failure: string): Record<string, unknown> {
+  if (!isJsonObject(value)) throw new TypeError(failure);
+  return value;
+}
+
 /** Decodes an answer body that must be a JSON object. */
 export function decodeJsonObject(body: string): Record<string, unknown> {
-  const value = decodeJson(body);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError('answer is not a JSON object');
-  }
-  return value as Record<string, unknown>;
+  return requireObject(decodeJson(body), 'answer is not a JSON object');
 }
 
 /** A JSON text field of a decoded object: a missing or non-text value throws. */

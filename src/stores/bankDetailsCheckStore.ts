@@ -4,7 +4,7 @@ import { maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { CallStore } from '../core/store/store';
 import { bankDetailsAvailable, type BankDetailsAvailability } from '../data/bankDetails';
-import { decodeJsonObject, requireText } from '../data/json';
+import { decodeJsonObject, requireObject, requireText } from '../data/json';
 import { errorWithStack } from './requestSteps';
 import { bankDetailsUrl } from './withdrawRepository';
 
@@ -26,14 +26,6 @@ export const noPayoutDetailsText = 'Please add your payout details';
 
 const holdsValue = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '';
-
-function dataObject(json: Record<string, unknown>): Record<string, unknown> {
-  const data = json.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new TypeError('"data" is not a JSON object');
-  }
-  return data as Record<string, unknown>;
-}
 
 /** Asks the server whether the chosen payout method ("bank" or "upi") has details saved. */
 export class BankDetailsCheckStore extends CallStore<BankDetailsCheckState> {
@@ -69,7 +61,7 @@ export class BankDetailsCheckStore extends CallStore<BankDetailsCheckState> {
         return;
       }
       logger.debug('Check');
-      const data = dataObject(json);
+      const data = requireObject(json.data, '"data" is not a JSON object');
       const usable =
         (paymentMode === 'bank' && holdsValue(data.accountNo)) ||
         (paymentMode === 'upi' && holdsValue(data.UPI));

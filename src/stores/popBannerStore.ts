@@ -4,8 +4,8 @@ import { storedUserId } from '../core/api/requestHeaders';
 import { maskSecrets, maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
-import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { objectAt, wrapError } from './requestSteps';
+import { decodeJsonObject, requireBool, requireObject, requireText } from '../data/json';
+import { wrapError } from './requestSteps';
 
 export type PopBannerState =
   | { readonly type: 'PopBannerInitial' }
@@ -29,7 +29,7 @@ export class PopBannerStore extends EventStore<PopBannerState, PopBannerEvent> {
         const json = decodeJsonObject(answer.body);
         if (answer.status === 200) {
           if (requireBool(json, 'status')) {
-            const result = objectAt(json, 'result');
+            const result = requireObject(json.result, '"result" is not an object');
             const popBanner = result['pop_banner'];
             logger.debug(
               () =>

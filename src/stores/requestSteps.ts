@@ -21,12 +21,3 @@ export function errorWithStack(error: unknown): string {
 export function wrapError(operation: string, error: unknown): Error {
   return new Error(`${operation} failed: ${errorLogText(error)}`, { cause: error });
 }
-
-/** A nested JSON object of a decoded answer; anything else throws. */
-export function objectAt(json: Record<string, unknown>, key: string): Record<string, unknown> {
-  const value = json[key];
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`"${key}" is not an object`);
-  }
-  return value as Record<string, unknown>;
-}

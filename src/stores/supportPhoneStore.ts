@@ -4,7 +4,7 @@ import { authHeaders } from '../core/api/requestHeaders';
 import { maskSecrets } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { CallStore } from '../core/store/store';
-import { decodeJson, requireBool, requireText } from '../data/json';
+import { decodeJson, requireBool, requireObject, requireText } from '../data/json';
 
 export type SupportPhoneState =
   | { readonly type: 'SupportPhoneInitial' }
@@ -19,17 +19,13 @@ export const SupportPhoneLoaded = (payload: string) =>
 export const SupportPhoneFailed = (errorText: string) =>
   ({ type: 'SupportPhoneFailed', errorText }) as const;
 
-function asObject(value: unknown, what: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`${what} is not a JSON object`);
-  }
-  return value as Record<string, unknown>;
-}
-
 /** "phone" of the first "data" element; anything else there throws. */
 function firstPhone(json: Record<string, unknown>): string {
   const first: unknown = Array.isArray(json.data) ? json.data[0] : undefined;
-  return requireText(asObject(first, 'the first "data" element'), 'phone');
+  return requireText(
+    requireObject(first, 'the first "data" element is not a JSON object'),
+    'phone',
+  );
 }
 
 export class SupportPhoneStore extends CallStore<SupportPhoneState> {
@@ -45,7 +41,7 @@ export class SupportPhoneStore extends CallStore<SupportPhoneState> {
       const answer = await client.post(ApiUrls.kPhoneNumberUrl, {}, authHeaders());
       const decoded = decodeJson(answer.body);
       logger.debug(() => 'GetPhoneNumbers API response : ' + JSON.stringify(maskSecrets(decoded)));
-      const json = asObject(decoded, 'the answer');
+      const json = requireObject(decoded, 'the answer is not a JSON object');
       if (answer.status === 200) {
         if (requireBool(json, 'status')) this.emit(SupportPhoneLoaded(firstPhone(json)));
         else this.emit(SupportPhoneFailed(requireText(json, 'error')));

@@ -5,7 +5,7 @@ import { logger } from '../core/log/logger';
 import { CallStore } from '../core/store/store';
 import { bankDetailsAvailable, type BankDetailsAvailability } from '../data/bankDetails';
 import { decodeJsonObject, requireObject, requireText } from '../data/json';
-import { errorWithStack } from './requestSteps';
+import { errorWithStack } from '../core/store/caughtErrors';
 import { bankDetailsUrl } from './withdrawRepository';
 
 export type BankDetailsCheckState =

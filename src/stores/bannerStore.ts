@@ -4,7 +4,7 @@ import { authHeaders } from '../core/api/requestHeaders';
 import { CallStore } from '../core/store/store';
 import { readBannerListResponse, type BannerListResponse } from '../data/banners';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { wrapError } from './requestSteps';
+import { wrapError } from '../core/store/caughtErrors';
 
 export type BannerState =
   | { readonly type: 'BannerInitial' }

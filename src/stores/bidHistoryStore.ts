@@ -9,7 +9,7 @@ import {
   type BidHistoryResponse,
 } from '../data/histories';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { errorWithStack } from './requestSteps';
+import { errorWithStack } from '../core/store/caughtErrors';
 
 export type BidHistoryState =
   | { readonly type: 'BidHistoryInitial' }

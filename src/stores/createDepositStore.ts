@@ -17,7 +17,7 @@ import {
   parseCreateDepositResponse,
   type CreateDepositResponse,
 } from '../data/wallet';
-import { wrapError } from './requestSteps';
+import { wrapError } from '../core/store/caughtErrors';
 
 export type CreateDepositState = RequestState<CreateDepositResponse>;
 

@@ -6,7 +6,7 @@ import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
 import { parseDepositValuesResponse, type DepositValuesResponse } from '../data/wallet';
-import { wrapError } from './requestSteps';
+import { wrapError } from '../core/store/caughtErrors';
 
 export type DepositValuesState =
   | { readonly type: 'DepositValuesInitial' }

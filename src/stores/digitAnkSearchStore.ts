@@ -15,7 +15,7 @@ import {
   type DigitAnkSearchResponse,
 } from '../data/games';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { wrapError } from './requestSteps';
+import { wrapError } from '../core/store/caughtErrors';
 
 export type DigitAnkSearchState = RequestState<DigitAnkSearchResponse>;
 

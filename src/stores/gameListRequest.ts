@@ -4,7 +4,7 @@ import { maskSecrets, maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import type { Tagged } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { errorWithStack } from './requestSteps';
+import { errorWithStack } from '../core/store/caughtErrors';
 
 /** The four states of a game list store, under its own names. */
 export interface GameListStates<P, S extends Tagged> {

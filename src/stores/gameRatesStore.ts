@@ -11,7 +11,7 @@ import {
 } from '../core/store/requestState';
 import { parseGameListResponse, type GameListResponse } from '../data/gameRates';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { wrapError } from './requestSteps';
+import { wrapError } from '../core/store/caughtErrors';
 
 export type GameRatesState = RequestState<GameListResponse>;
 

@@ -6,7 +6,7 @@ import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText, textOf } from '../data/json';
 import { parseInstructionListResponse, type InstructionListResponse } from '../data/wallet';
-import { wrapError } from './requestSteps';
+import { wrapError } from '../core/store/caughtErrors';
 
 export type InstructionsState =
   | { readonly type: 'InstructionsInitial' }

@@ -7,7 +7,7 @@ import { errorLogText } from '../core/result/failureFromError';
 import { CallStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireText, textOf } from '../data/json';
 import { readActiveMarketsResponse, type ActiveMarketsResponse } from '../data/market';
-import { stackOf } from './requestSteps';
+import { stackOf } from '../core/store/caughtErrors';
 
 export type MarketState =
   | { readonly type: 'MarketInitial' }

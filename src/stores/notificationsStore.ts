@@ -16,7 +16,7 @@ import {
   parseNotificationListResponse,
   type NotificationListResponse,
 } from '../data/notifications';
-import { errorWithStack } from './requestSteps';
+import { errorWithStack } from '../core/store/caughtErrors';
 
 export type NotificationsState = RequestState<NotificationListResponse>;
 

@@ -5,7 +5,7 @@ import { maskSecrets, maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
 import { decodeJsonObject, requireBool, requireObject, requireText } from '../data/json';
-import { wrapError } from './requestSteps';
+import { wrapError } from '../core/store/caughtErrors';
 
 export type PopBannerState =
   | { readonly type: 'PopBannerInitial' }

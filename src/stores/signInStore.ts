@@ -5,7 +5,7 @@ import { CallStore } from '../core/store/store';
 import { RequestInitial, RequestLoading, type RequestState } from '../core/store/requestState';
 import { loginRequestFields, readLoginResponse, type LoginResponse } from '../data/auth';
 import { postAuthForm, storedDeviceToken } from './authRequest';
-import { errorWithStack } from './requestSteps';
+import { errorWithStack } from '../core/store/caughtErrors';
 
 export type SignInState = RequestState<LoginResponse>;
 

@@ -8,7 +8,7 @@ import {
   type CreateUserResponse,
 } from '../data/auth';
 import { postAuthForm, storedDeviceToken } from './authRequest';
-import { errorWithStack } from './requestSteps';
+import { errorWithStack } from '../core/store/caughtErrors';
 
 export type SignUpState = RequestState<CreateUserResponse>;
 

@@ -10,7 +10,7 @@ import {
   type SuggestPanasResponse,
 } from '../data/games';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { stackOf, wrapError } from './requestSteps';
+import { stackOf, wrapError } from '../core/store/caughtErrors';
 
 export type SuggestPanasState =
   | { readonly type: 'SuggestPanasInitial' }

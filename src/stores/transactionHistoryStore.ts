@@ -17,7 +17,7 @@ import {
   type TransactionHistoryResponse,
 } from '../data/histories';
 import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { errorWithStack } from './requestSteps';
+import { errorWithStack } from '../core/store/caughtErrors';
 
 export type TransactionHistoryState = RequestState<TransactionHistoryResponse>;
 

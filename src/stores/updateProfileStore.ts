@@ -18,7 +18,7 @@ import {
   type UpdateUserResponse,
 } from '../data/account';
 import { decodeJsonObject, requireBool } from '../data/json';
-import { errorWithStack } from './requestSteps';
+import { errorWithStack } from '../core/store/caughtErrors';
 
 export type UpdateProfileState = RequestState<UpdateUserResponse>;
 

@@ -10,7 +10,7 @@ import {
   type WinHistoryResponse,
 } from '../data/histories';
 import { decodeJsonObject, requireBool } from '../data/json';
-import { errorWithStack } from './requestSteps';
+import { errorWithStack } from '../core/store/caughtErrors';
 import { parseDecimalInt } from './decimalInt';
 
 /** No failure state: a refusal returns to the start. */

@@ -1,4 +1,4 @@
-import { errorLogText } from '../core/result/failureFromError';
+import { errorLogText } from '../result/failureFromError';
 
 /**
  * The stack trace of a caught error, for the stores that log it. Its head line repeats the

@@ -21,6 +21,11 @@ export function requiredUserId(): string {
   return userId;
 }
 
+/** The messaging token sent as "deviceToken"; the empty text until start-up has stored one. */
+export function storedDeviceToken(): string {
+  return appPreferences().getString(SessionKeys.fcmToken) ?? '';
+}
+
 export function authHeaders(): Record<string, string> {
   return { Authorization: storedApiToken() };
 }

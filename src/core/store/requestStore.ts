@@ -57,7 +57,8 @@ export interface RequestSpec<P, S extends Tagged> {
   /** Logged once the loading state is out. */
   startLog?: string;
   client: RequestPoster;
-  url: string;
+  /** A url built from the user's input is built once the loading state is out, as the body is. */
+  url: string | (() => string);
   /** Built once the loading state is out: a body that cannot be built ends as an exception. */
   body: () => PostBody | undefined;
   headers: Record<string, string>;
@@ -72,7 +73,7 @@ export interface RequestSpec<P, S extends Tagged> {
   /** Anything but JSON true in "status" is a refusal; otherwise "status" must be a truth value. */
   looseStatus?: boolean;
   /** Logged before an accepted answer is read. */
-  loadedLog?: (json: JsonObject) => string;
+  loadedLog?: (answer: ApiAnswer, json: JsonObject) => string;
   read: (json: JsonObject, body: string) => P;
   /** The key of the server's text on a refusal, which must then be a text; absent: none is read. */
   refusalKey?: string;
@@ -88,11 +89,15 @@ export interface RequestSpec<P, S extends Tagged> {
   rethrowAs?: string;
 }
 
-function accepted<P, S extends Tagged>(spec: RequestSpec<P, S>, json: JsonObject, body: string): S {
+function accepted<P, S extends Tagged>(
+  spec: RequestSpec<P, S>,
+  json: JsonObject,
+  answer: ApiAnswer,
+): S {
   const { states, loadedLog, refusalLog } = spec;
   if (spec.looseStatus ? json.status === true : requireBool(json, 'status')) {
-    if (loadedLog) logger.debug(() => loadedLog(json));
-    return states.loaded(spec.read(json, body));
+    if (loadedLog) logger.debug(() => loadedLog(answer, json));
+    return states.loaded(spec.read(json, answer.body));
   }
   const errorText = spec.refusalKey === undefined ? '' : requireText(json, spec.refusalKey);
   if (refusalLog) logger.info(refusalLog(errorText));
@@ -126,13 +131,14 @@ export async function runRequest<P, S extends Tagged>(
   emit(states.loading);
   if (spec.startLog !== undefined) logger.debug(spec.startLog);
   try {
-    const answer = await spec.client.post(spec.url, spec.body(), spec.headers);
+    const url = typeof spec.url === 'string' ? spec.url : spec.url();
+    const answer = await spec.client.post(url, spec.body(), spec.headers);
     if (answerLog) logger.debug(() => answerLog(answer));
     const json = decodeJsonObject(answer.body);
     if (decodedLog) logger.debug(() => decodedLog(answer, json));
     const decided = spec.decide?.(answer, json);
     if (decided !== undefined) emit(decided);
-    else if (answer.status === (spec.okStatus ?? 200)) emit(accepted(spec, json, answer.body));
+    else if (answer.status === (spec.okStatus ?? 200)) emit(accepted(spec, json, answer));
     else otherStatus(spec, json, answer, emit);
   } catch (error) {
     if (spec.exceptionLog) logger.info(spec.exceptionLog(error));

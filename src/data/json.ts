@@ -5,7 +5,6 @@ import {
   convert,
   int,
   isJsonObject,
-  number,
   numberOrText,
   object,
   optional,
@@ -18,7 +17,6 @@ import {
 // JSON null reads as an absent key; any other value of the wrong JSON type fails the read.
 export const optText = () => optional(text());
 export const optInt = () => optional(int());
-export const optNum = () => optional(number());
 export const optBool = () => optional(bool());
 /** A number or a text, kept as decoded (the server sends points and amounts either way). */
 export const optNumOrText = () => optional(numberOrText());

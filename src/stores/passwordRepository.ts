@@ -1,4 +1,4 @@
-import { apiClient } from '../core/api/apiClient';
+import { apiClient, type ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders, requiredUserId } from '../core/api/requestHeaders';
 import { ApiFailure } from '../core/result/apiFailure';
@@ -9,6 +9,8 @@ import { decodeJsonObject, requireText } from '../data/json';
 
 /** Changes the password; every outcome is a value. */
 export class PasswordRepository {
+  constructor(private readonly client: ApiClient = apiClient()) {}
+
   async changePassword(
     newPassword: string,
     oldPassword: string,
@@ -16,7 +18,7 @@ export class PasswordRepository {
     try {
       const userId = requiredUserId();
       const fields = changePasswordRequestFields(userId, newPassword, oldPassword);
-      const answer = await apiClient().post(ApiUrls.kChangePasswordUrl, fields, authHeaders());
+      const answer = await this.client.post(ApiUrls.kChangePasswordUrl, fields, authHeaders());
       const json = decodeJsonObject(answer.body);
       // Only "status" decides: the HTTP status is not looked at.
       if (json.status === true) return right(true);

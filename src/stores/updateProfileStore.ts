@@ -52,7 +52,7 @@ function firstError(json: Record<string, unknown>): string {
 
 /** Sends the profile edit (the name, optionally a picture) as a multipart PATCH. */
 export class UpdateProfileStore extends EventStore<UpdateProfileState, UpdateProfileEvent> {
-  constructor() {
+  constructor(private readonly client: Pick<typeof plainHttpClient, 'patch'> = plainHttpClient) {
     super(RequestInitial);
 
     this.on('ResetUpdateProfile', (_event, emit) => emit(RequestInitial));
@@ -65,7 +65,7 @@ export class UpdateProfileStore extends EventStore<UpdateProfileState, UpdatePro
         const form = updateUserRequestForm(name, picture);
         // The platform completes this type with the multipart boundary.
         const headers = { 'Content-type': 'multipart/form-data', Authorization: storedApiToken() };
-        const answer = await plainHttpClient.patch(url, form, headers);
+        const answer = await this.client.patch(url, form, headers);
         logger.debug(() => 'Response=> ' + maskText(answer.body));
         const json = decodeJsonObject(answer.body);
         logger.debug('Status Code=> ' + answer.status);

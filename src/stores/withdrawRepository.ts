@@ -1,4 +1,4 @@
-import { apiClient } from '../core/api/apiClient';
+import { apiClient, type ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders, authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
 import { maskSecrets, maskText } from '../core/api/secretMask';
@@ -30,6 +30,8 @@ const decodedAnswer = (body: string): Record<string, unknown> =>
 
 /** Withdrawals and payout details; every operation answers with an `Either`, never throws. */
 export class WithdrawRepository {
+  constructor(private readonly client: ApiClient = apiClient()) {}
+
   async createWithdrawRequest(
     toAccount: string,
     amount: string,
@@ -38,7 +40,7 @@ export class WithdrawRepository {
       const headers = authJsonHeaders();
       const body = withdrawRequestToJson({ userId: storedUserId() ?? null, amount, toAccount });
       logger.debug(() => 'Withdraw Request Data => ' + maskText(body));
-      const answer = await apiClient().post(ApiUrls.kCreateWithdrawRequestUrl, body, headers);
+      const answer = await this.client.post(ApiUrls.kCreateWithdrawRequestUrl, body, headers);
       logger.debug(
         () =>
           'Withdraw Request Response => ' +
@@ -61,7 +63,7 @@ export class WithdrawRepository {
     try {
       const userId = storedUserId() ?? 'null';
       logger.debug(() => JSON.stringify({ userid: userId }));
-      const answer = await apiClient().post(bankDetailsUrl(userId), {}, authHeaders());
+      const answer = await this.client.post(bankDetailsUrl(userId), {}, authHeaders());
       const json = decodeJsonObject(answer.body);
       logger.debug(() => 'Get Bank Details Response ---> ' + JSON.stringify(maskSecrets(json)));
       // Only "status" decides here: the HTTP status is not looked at.
@@ -93,7 +95,7 @@ export class WithdrawRepository {
         method,
       });
       logger.debug(() => 'Data=> ' + maskText(body));
-      const answer = await apiClient().post(ApiUrls.kCreateBankDetailsUrl, body, headers);
+      const answer = await this.client.post(ApiUrls.kCreateBankDetailsUrl, body, headers);
       const json = decodedAnswer(answer.body);
       logger.debug(() => 'Add Bank Account Response => ' + maskText(answer.body));
       // An explicit "status" false is a refusal, not "done successfully".

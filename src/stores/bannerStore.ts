@@ -37,7 +37,7 @@ export class BannerStore extends CallStore<BannerState> {
         client: this.client,
         url: ApiUrls.kBannersUrl,
         body: () => ({}),
-        headers: authHeaders(),
+        headers: authHeaders,
         read: readBannerListResponse,
         refusalKey: 'message',
         // no state: the store stays loading until a later load answers

@@ -44,14 +44,14 @@ export class BidHistoryStore extends CallStore<BidHistoryState> {
 
   /** The dates go as the screen holds them ("yyyy-MM-dd"); the first page is 1. */
   loadBidHistory(fromDate: string, toDate: string, page: number): Promise<void> {
-    const userId = storedUserId() ?? 'null';
     return runRequest(
       {
         states,
         client: this.client,
         url: ApiUrls.kUserBidsUrl,
-        body: () => JSON.stringify(historyPageRequest(userId, fromDate, toDate, page)),
-        headers: authJsonHeaders(),
+        body: () =>
+          JSON.stringify(historyPageRequest(storedUserId() ?? 'null', fromDate, toDate, page)),
+        headers: authJsonHeaders,
         read: (_json, body) => parseBidHistoryResponse(body),
         refusalKey: 'error',
         otherStatus: { text: textAt('error') },

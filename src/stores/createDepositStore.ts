@@ -22,20 +22,22 @@ export const CreateDeposit = (amount: string): CreateDepositEvent => ({
 
 const states = requestStates<CreateDepositResponse>();
 
+// without a session the id goes out as the text "null"
+const userIdText = () => storedUserId() ?? 'null';
+
 /** Creates a deposit order whose payment link the UPI step opens. */
 export class CreateDepositStore extends EventStore<CreateDepositState, CreateDepositEvent> {
   constructor(private readonly client: RequestPoster = new ApiClient()) {
     super(states.initial);
-    this.on('CreateDeposit', ({ amount }, emit) => {
-      const userId = storedUserId() ?? 'null';
-      return runRequest(
+    this.on('CreateDeposit', ({ amount }, emit) =>
+      runRequest(
         {
           states,
-          startLog: 'UserId ' + userId,
+          startLog: () => 'UserId ' + userIdText(),
           client: this.client,
           url: ApiUrls.kCreateDepositUrl,
-          body: () => createDepositRequestFields({ userId, amount }),
-          headers: authHeaders(),
+          body: () => createDepositRequestFields({ userId: userIdText(), amount }),
+          headers: authHeaders,
           // The server answers a created order with 201; even a 200 with "status" true is no order.
           okStatus: 201,
           looseStatus: true,
@@ -49,7 +51,7 @@ export class CreateDepositStore extends EventStore<CreateDepositState, CreateDep
           rethrowAs: 'CreateDeposit',
         },
         emit,
-      );
-    });
+      ),
+    );
   }
 }

@@ -42,11 +42,11 @@ export class DepositValuesStore extends EventStore<DepositValuesState, DepositVa
       runRequest(
         {
           states,
-          startLog: 'Url=>' + ApiUrls.kDepositValuesUrl,
+          startLog: () => 'Url=>' + ApiUrls.kDepositValuesUrl,
           client: this.client,
           url: ApiUrls.kDepositValuesUrl,
           body: () => ({}),
-          headers: authHeaders(),
+          headers: authHeaders,
           decodedLog: maskedBody('Deposit List=> '),
           read: (_json, body) => parseDepositValuesResponse(body),
           refusalKey: 'msg',

@@ -31,7 +31,7 @@ export class DigitAnkSearchStore extends EventStore<DigitAnkSearchState, DigitAn
           client: this.client,
           url: ApiUrls.kSearchDigitUrl,
           body: () => digitSearchRequestFields(event),
-          headers: authHeaders(),
+          headers: authHeaders,
           read: readDigitAnkSearchResponse,
           refusalKey: 'error',
           otherStatus: { text: textAt('error') },

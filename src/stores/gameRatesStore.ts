@@ -24,7 +24,7 @@ export class GameRatesStore extends CallStore<GameRatesState> {
         client: this.client,
         url: ApiUrls.kUserGamesUrl,
         body: () => ({ userId: storedUserId() ?? 'null' }),
-        headers: authHeaders(),
+        headers: authHeaders,
         read: (_json, body) => parseGameListResponse(body),
         refusalKey: 'message',
         // Only logged: the screen keeps its loading state.

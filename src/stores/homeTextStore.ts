@@ -37,7 +37,7 @@ export class HomeTextStore extends EventStore<HomeTextState, HomeTextEvent> {
           client: this.client,
           url: ApiUrls.kHomeTextUrl,
           body: () => ({}),
-          headers: authHeaders(),
+          headers: authHeaders,
           decodedLog: maskedJson('FETCH HOME TEXT: '),
           read: (json) => requireText(json, 'homeText'),
           refusalKey: 'msg',

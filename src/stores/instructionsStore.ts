@@ -52,7 +52,7 @@ export class InstructionsStore extends EventStore<InstructionsState, Instruction
           client: this.client,
           url: ApiUrls.kInstructionsUrl,
           body: () => JSON.stringify({ type: instructionType }),
-          headers: authJsonHeaders(),
+          headers: authJsonHeaders,
           loadedLog: (_answer, json) => 'Market Response: ' + textOf(maskSecrets(json.data)),
           read: (_json, body) => parseInstructionListResponse(body),
           refusalKey: 'error',

@@ -52,7 +52,7 @@ export class MarketStore extends CallStore<MarketState> {
         client: this.client,
         url: ApiUrls.kActiveMarketsUrl,
         body: () => JSON.stringify({ userid: userId }),
-        headers: authJsonHeaders(),
+        headers: authJsonHeaders,
         answerLog: maskedBody('Response Body=>'),
         decide: (answer, json): MarketState | undefined =>
           answer.status === marketSummaryStatus

@@ -35,7 +35,7 @@ export class NotificationsStore extends CallStore<NotificationsState> {
         client: this.client,
         url: ApiUrls.kUserNotificationsUrl,
         body: () => ({ userId: storedUserId() ?? 'null' }),
-        headers: authHeaders(),
+        headers: authHeaders,
         answerLog: maskedBody('Response Here=> '),
         read: (_json, body) => parseNotificationListResponse(body),
         refusalKey: 'error',

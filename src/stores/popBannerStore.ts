@@ -52,7 +52,7 @@ export class PopBannerStore extends EventStore<PopBannerState, PopBannerEvent> {
           url: ApiUrls.kPopBannerUrl,
           // this endpoint takes no headers; without a session the id goes out as the text "null"
           body: () => ({ userid: storedUserId() ?? 'null' }),
-          headers: {},
+          headers: () => ({}),
           read: popBannerOf,
           refusalKey: 'message',
           otherStatus: 'staysLoading',

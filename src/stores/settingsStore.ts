@@ -40,7 +40,7 @@ export class SettingsStore extends CallStore<SettingsState> {
         client: this.client,
         url: ApiUrls.kUserSettingsUrl,
         body: () => ({}),
-        headers: authHeaders(),
+        headers: authHeaders,
         decodedLog: maskedJson('Settings API response : '),
         read: readSettingsResponse,
         refusalKey: 'error',

@@ -28,7 +28,7 @@ export class SignInStore extends CallStore<SignInState> {
         url: ApiUrls.kLoginUrl,
         body: () => loginRequestFields({ mobile, password, deviceToken: storedDeviceToken() }),
         // sent without headers: there is no session yet
-        headers: {},
+        headers: () => ({}),
         read: readLoginResponse,
         refusalKey: 'error',
         otherStatus: { text: textAt('error') },

@@ -32,7 +32,7 @@ export class SignUpStore extends CallStore<SignUpState> {
         body: () =>
           createUserRequestFields({ name, mobile, password, deviceToken: storedDeviceToken() }),
         // sent without headers: there is no session yet
-        headers: {},
+        headers: () => ({}),
         read: readCreateUserResponse,
         refusalKey: 'error',
         otherStatus: { text: textAt('error') },

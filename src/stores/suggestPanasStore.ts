@@ -49,7 +49,7 @@ export class SuggestPanasStore extends EventStore<SuggestPanasState, SuggestPana
           url: ApiUrls.kSuggestPanasUrl,
           body: () =>
             suggestPanasRequestFields({ userid: requiredUserId(), type: event.kind, q: event.q }),
-          headers: authHeaders(),
+          headers: authHeaders,
           decodedLog: maskedBody('suggest panas: '),
           read: readSuggestPanasResponse,
           refusalKey: 'message',

@@ -54,7 +54,7 @@ export class SupportPhoneStore extends CallStore<SupportPhoneState> {
         client: this.client,
         url: ApiUrls.kPhoneNumberUrl,
         body: () => ({}),
-        headers: authHeaders(),
+        headers: authHeaders,
         // logged before the answer must be an object: any JSON is printed
         answerLog: (answer) =>
           'GetPhoneNumbers API response : ' + JSON.stringify(maskSecrets(decodeJson(answer.body))),

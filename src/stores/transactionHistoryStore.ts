@@ -32,17 +32,17 @@ export class TransactionHistoryStore extends CallStore<TransactionHistoryState> 
   /** The dates go as the screen holds them ("dd-MM-yyyy"); the first page is 1. */
   loadTransactions(page: number, fromDate: string, toDate: string): Promise<void> {
     logger.debug('Get History');
-    const userId = storedUserId() ?? 'null';
-    const body = JSON.stringify(historyPageRequest(userId, fromDate, toDate, page));
+    const body = () =>
+      JSON.stringify(historyPageRequest(storedUserId() ?? 'null', fromDate, toDate, page));
     return runRequest(
       {
         states,
         fromInitial: true,
         client: this.client,
         url: ApiUrls.kTransactionsByDateUrl,
-        body: () => body,
-        headers: authJsonHeaders(),
-        answerLog: () => 'Data Body=> ' + maskText(body),
+        body,
+        headers: authJsonHeaders,
+        answerLog: () => 'Data Body=> ' + maskText(body()),
         loadedLog: maskedBody('Response=> '),
         read: (_json, answerBody) => parseTransactionHistoryResponse(answerBody),
         refusalKey: 'error',

@@ -57,17 +57,23 @@ const states: RequestStates<WinHistoryResponse, WinHistoryState> = {
 export class WinHistoryStore extends EventStore<WinHistoryState, WinHistoryEvent> {
   constructor(private readonly client: RequestPoster = apiClient()) {
     super(states.initial);
-    this.on('LoadWinHistory', ({ page, fromDate, toDate }, emit) => {
-      const userId = storedUserId() ?? 'null';
-      return runRequest(
+    this.on('LoadWinHistory', ({ page, fromDate, toDate }, emit) =>
+      runRequest(
         {
           states,
           client: this.client,
           url: ApiUrls.kWinningHistoryUrl,
           // a page that is no decimal number fails here, once loading is out
           body: () =>
-            JSON.stringify(winHistoryPageRequest(userId, parseDecimalInt(page), fromDate, toDate)),
-          headers: authJsonHeaders(),
+            JSON.stringify(
+              winHistoryPageRequest(
+                storedUserId() ?? 'null',
+                parseDecimalInt(page),
+                fromDate,
+                toDate,
+              ),
+            ),
+          headers: authJsonHeaders,
           decodedLog: maskedJson('Response => '),
           read: (_json, body) => parseWinHistoryResponse(body),
           // a refusal reads no text
@@ -79,7 +85,7 @@ export class WinHistoryStore extends EventStore<WinHistoryState, WinHistoryEvent
           onException: 'initial',
         },
         emit,
-      );
-    });
+      ),
+    );
   }
 }

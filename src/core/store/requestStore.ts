@@ -55,13 +55,16 @@ export interface RequestSpec<P, S extends Tagged> {
   /** Emits the initial state before the loading one, so that every load passes through it. */
   fromInitial?: boolean;
   /** Logged once the loading state is out. */
-  startLog?: string;
+  startLog?: () => string;
   client: RequestPoster;
   /** A url built from the user's input is built once the loading state is out, as the body is. */
   url: string | (() => string);
-  /** Built once the loading state is out: a body that cannot be built ends as an exception. */
+  /**
+   * Built once the loading state is out, as the headers are: a body that cannot be built (no
+   * stored user id) ends as an exception.
+   */
   body: () => PostBody | undefined;
-  headers: Record<string, string>;
+  headers: () => Record<string, string>;
   /** Logged when the answer is in, before it is decoded. */
   answerLog?: (answer: ApiAnswer) => string;
   /** Logged once the answer has decoded as a JSON object. */
@@ -129,10 +132,10 @@ export async function runRequest<P, S extends Tagged>(
   const { states, answerLog, decodedLog } = spec;
   if (spec.fromInitial) emit(states.initial);
   emit(states.loading);
-  if (spec.startLog !== undefined) logger.debug(spec.startLog);
   try {
+    if (spec.startLog) logger.debug(spec.startLog);
     const url = typeof spec.url === 'string' ? spec.url : spec.url();
-    const answer = await spec.client.post(url, spec.body(), spec.headers);
+    const answer = await spec.client.post(url, spec.body(), spec.headers());
     if (answerLog) logger.debug(() => answerLog(answer));
     const json = decodeJsonObject(answer.body);
     if (decodedLog) logger.debug(() => decodedLog(answer, json));

@@ -1,4 +1,4 @@
-import { SessionKeys } from '../core/api/sessionKeys';
+import { storedUserId } from '../core/api/requestHeaders';
 import { logger } from '../core/log/logger';
 import { errorText } from '../core/platform/errorText';
 import {
@@ -7,7 +7,6 @@ import {
   type MessagingOptions,
   type Platform,
 } from '../core/platform/platform';
-import { appPreferences } from '../core/platform/preferences';
 import { NotificationService } from '../notifications/notificationService';
 import {
   logMessageOpenedApp,
@@ -47,7 +46,7 @@ async function startPushMessaging(options: MessagingOptions): Promise<void> {
     messaging.onMessageOpenedApp(logMessageOpenedApp);
     messaging.getToken().then(storeDeviceToken).catch(logMessagingFailure);
     registerBackgroundMessageHandler(options);
-    logger.debug(() => 'UserId=> ' + (appPreferences().getString(SessionKeys.userId) ?? 'null'));
+    logger.debug(() => 'UserId=> ' + (storedUserId() ?? 'null'));
   } catch (error) {
     logMessagingFailure(error);
   }

@@ -50,9 +50,6 @@ export interface ProfilePicture {
 
 export const noPicture: ProfilePicture = { path: '', data: null };
 
-/** A file the customer chose in the page, as a profile picture. */
-export const pictureFromFile = (file: File): ProfilePicture => ({ path: file.name, data: file });
-
 /** The file name the server gets: the last "/"-separated segment of the path. */
 export const pictureFileName = (path: string): string => path.split('/').pop() ?? path;
 

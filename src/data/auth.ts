@@ -52,12 +52,8 @@ export type CreatedUser = Output<typeof createdUserSchema>;
 export const createUserResponseSchema = msgEnvelope(objectOf(createdUserSchema));
 export type CreateUserResponse = Output<typeof createUserResponseSchema>;
 
-export const readLoginUser = (json: unknown): LoginUser => readRecord(loginUserSchema, json);
-
 export const readLoginResponse = (json: unknown): LoginResponse =>
   readRecord(loginResponseSchema, json);
-
-export const readCreatedUser = (json: unknown): CreatedUser => readRecord(createdUserSchema, json);
 
 export const readCreateUserResponse = (json: unknown): CreateUserResponse =>
   readRecord(createUserResponseSchema, json);

@@ -4,7 +4,7 @@ import {
   bool,
   convert,
   int,
-  number,
+  isJsonObject,
   numberOrText,
   object,
   optional,
@@ -17,7 +17,6 @@ import {
 // JSON null reads as an absent key; any other value of the wrong JSON type fails the read.
 export const optText = () => optional(text());
 export const optInt = () => optional(int());
-export const optNum = () => optional(number());
 export const optBool = () => optional(bool());
 /** A number or a text, kept as decoded (the server sends points and amounts either way). */
 export const optNumOrText = () => optional(numberOrText());
@@ -56,13 +55,15 @@ export function decodeJson(body: string): unknown {
   return JSON.parse(body) as unknown;
 }
 
+/** A decoded JSON value that must be an object; anything else throws a TypeError of `failure`. */
+export function requireObject(value: unknown, failure: string): Record<string, unknown> {
+  if (!isJsonObject(value)) throw new TypeError(failure);
+  return value;
+}
+
 /** Decodes an answer body that must be a JSON object. */
 export function decodeJsonObject(body: string): Record<string, unknown> {
-  const value = decodeJson(body);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError('answer is not a JSON object');
-  }
-  return value as Record<string, unknown>;
+  return requireObject(decodeJson(body), 'answer is not a JSON object');
 }
 
 /** A JSON text field of a decoded object: a missing or non-text value throws. */

@@ -170,6 +170,11 @@ export const array = <T>(item: Reader<T>): Reader<T[]> => {
   });
 };
 
+/** Whether a decoded JSON value is an object: neither null nor a list. */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * A JSON object read key by key in the order of `shape`; the record gets its keys in that order
  * and drops every other key of the answer. A key the answer leaves out stays out of the record,
@@ -179,10 +184,8 @@ export const object = <S extends Shape>(shape: S): RecordReader<S> => {
   const keys = Object.keys(shape);
   const readers = keys.map((key) => shape[key]!.read);
   const read = (value: unknown, cx: ReadContext): RecordOf<S> => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      return fail(cx, 'invalid_type');
-    }
-    const input = value as Record<string, unknown>;
+    if (!isJsonObject(value)) return fail(cx, 'invalid_type');
+    const input = value;
     const out: Record<string, unknown> = {};
     for (let index = 0; index < keys.length; index++) {
       const key = keys[index]!;

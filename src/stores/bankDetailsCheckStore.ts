@@ -1,11 +1,16 @@
 import { plainHttpClient } from '../core/api/apiClient';
 import { authHeaders } from '../core/api/requestHeaders';
-import { maskText } from '../core/api/secretMask';
-import { logger } from '../core/log/logger';
+import { errorWithStack } from '../core/store/caughtErrors';
+import {
+  logErrorInApi,
+  maskedBody,
+  runRequest,
+  textAt,
+  type RequestPoster,
+} from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
 import { bankDetailsAvailable, type BankDetailsAvailability } from '../data/bankDetails';
-import { decodeJsonObject, requireText } from '../data/json';
-import { errorWithStack } from './requestSteps';
+import { requireObject } from '../data/json';
 import { bankDetailsUrl } from './withdrawRepository';
 
 export type BankDetailsCheckState =
@@ -27,62 +32,47 @@ export const noPayoutDetailsText = 'Please add your payout details';
 const holdsValue = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '';
 
-function dataObject(json: Record<string, unknown>): Record<string, unknown> {
-  const data = json.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new TypeError('"data" is not a JSON object');
-  }
-  return data as Record<string, unknown>;
-}
-
 /** Asks the server whether the chosen payout method ("bank" or "upi") has details saved. */
 export class BankDetailsCheckStore extends CallStore<BankDetailsCheckState> {
-  constructor() {
+  constructor(private readonly client: RequestPoster = plainHttpClient) {
     super(BankCheckInitial);
   }
 
   /** Resolves with the state this check ended in, the answer to exactly this call. */
   checkBankDetails(userId: string, paymentMode: string): Promise<BankDetailsCheckState> {
-    return this.track((emit) => this.check(userId, paymentMode, emit));
-  }
-
-  private async check(
-    userId: string,
-    paymentMode: string,
-    emit: (next: BankDetailsCheckState) => void,
-  ): Promise<void> {
-    emit(BankCheckLoading);
-    logger.debug('UserId ' + userId);
-    try {
-      const answer = await plainHttpClient.post(bankDetailsUrl(userId), undefined, authHeaders());
-      logger.debug(() => 'Check ---> ' + maskText(answer.body));
-      const json = decodeJsonObject(answer.body);
-      if (answer.status !== 200) {
-        emit(BankCheckFailed(requireText(json, 'error')));
-        logger.info('Error in api ' + maskText(answer.body));
-        return;
-      }
-      if (json.status !== true) {
-        const error = requireText(json, 'error');
-        logger.info('Error in api bro=>' + error);
-        emit(BankCheckFailed(error));
-        return;
-      }
-      logger.debug('Check');
-      const data = dataObject(json);
-      const usable =
-        (paymentMode === 'bank' && holdsValue(data.accountNo)) ||
-        (paymentMode === 'upi' && holdsValue(data.UPI));
-      // Details without the chosen method's value must still end the check, so the screen
-      // leaves its busy state.
-      emit(
-        usable
-          ? BankDetailsAvailable(bankDetailsAvailable())
-          : BankCheckFailed(noPayoutDetailsText),
-      );
-    } catch (error) {
-      emit(BankCheckInitial);
-      logger.info('Catch Error in fetch api ' + errorWithStack(error));
-    }
+    return this.track((emit) =>
+      runRequest<Record<string, unknown>, BankDetailsCheckState>(
+        {
+          states: {
+            initial: BankCheckInitial,
+            loading: BankCheckLoading,
+            // Details without the chosen method's value must still end the check, so the screen
+            // leaves its busy state.
+            loaded: (data) =>
+              (paymentMode === 'bank' && holdsValue(data.accountNo)) ||
+              (paymentMode === 'upi' && holdsValue(data.UPI))
+                ? BankDetailsAvailable(bankDetailsAvailable())
+                : BankCheckFailed(noPayoutDetailsText),
+            failed: BankCheckFailed,
+          },
+          startLog: () => 'UserId ' + userId,
+          client: this.client,
+          url: () => bankDetailsUrl(userId),
+          body: () => undefined,
+          headers: authHeaders,
+          answerLog: maskedBody('Check ---> '),
+          looseStatus: true,
+          loadedLog: () => 'Check',
+          read: (json) => requireObject(json.data, '"data" is not a JSON object'),
+          refusalKey: 'error',
+          refusalLog: (error) => 'Error in api bro=>' + error,
+          otherStatus: { text: textAt('error') },
+          otherStatusLog: { after: logErrorInApi },
+          exceptionLog: (error) => 'Catch Error in fetch api ' + errorWithStack(error),
+          onException: 'initial',
+        },
+        emit,
+      ),
+    );
   }
 }

@@ -1,10 +1,14 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
+import {
+  logApiError,
+  runRequest,
+  type RequestPoster,
+  type RequestStates,
+} from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
 import { readBannerListResponse, type BannerListResponse } from '../data/banners';
-import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { wrapError } from './requestSteps';
 
 export type BannerState =
   | { readonly type: 'BannerInitial' }
@@ -12,31 +16,37 @@ export type BannerState =
   | { readonly type: 'BannersLoaded'; readonly payload: BannerListResponse }
   | { readonly type: 'BannerFailed'; readonly errorText: string };
 
+const states: RequestStates<BannerListResponse, BannerState> = {
+  initial: { type: 'BannerInitial' },
+  loading: { type: 'BannerLoading' },
+  loaded: (payload) => ({ type: 'BannersLoaded', payload }),
+  failed: (errorText) => ({ type: 'BannerFailed', errorText }),
+};
+
 /** The banner list. */
 export class BannerStore extends CallStore<BannerState> {
-  constructor() {
-    super({ type: 'BannerInitial' });
+  constructor(private readonly client: RequestPoster = apiClient()) {
+    super(states.initial);
   }
 
   /** Rejects after emitting `BannerInitial` when the request or its answer fails. */
-  async loadBanners(): Promise<void> {
-    this.emit({ type: 'BannerLoading' });
-    try {
-      const answer = await apiClient().post(ApiUrls.kBannersUrl, {}, authHeaders());
-      const json = decodeJsonObject(answer.body);
-      if (answer.status === 200) {
-        if (requireBool(json, 'status')) {
-          this.emit({ type: 'BannersLoaded', payload: readBannerListResponse(json) });
-        } else {
-          this.emit({ type: 'BannerFailed', errorText: requireText(json, 'message') });
-        }
-      } else {
+  loadBanners(): Promise<void> {
+    return runRequest(
+      {
+        states,
+        client: this.client,
+        url: ApiUrls.kBannersUrl,
+        body: () => ({}),
+        headers: authHeaders,
+        read: readBannerListResponse,
+        refusalKey: 'message',
         // no state: the store stays loading until a later load answers
-        apiClient().logApiError(answer.body, String(answer.status), answer.url);
-      }
-    } catch (error) {
-      this.emit({ type: 'BannerInitial' });
-      throw wrapError('loadBanners', error);
-    }
+        otherStatus: 'staysLoading',
+        otherStatusLog: { after: logApiError },
+        onException: 'initial',
+        rethrowAs: 'loadBanners',
+      },
+      (state) => this.emit(state),
+    );
   }
 }

@@ -1,15 +1,20 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authJsonHeaders, storedUserIdText } from '../core/api/requestHeaders';
-import { logger } from '../core/log/logger';
+import { authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
+import { errorWithStack } from '../core/store/caughtErrors';
+import {
+  logApiError,
+  runRequest,
+  textAt,
+  type RequestPoster,
+  type RequestStates,
+} from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
 import {
   historyPageRequest,
   parseBidHistoryResponse,
   type BidHistoryResponse,
 } from '../data/histories';
-import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { errorWithStack } from './requestSteps';
 
 export type BidHistoryState =
   | { readonly type: 'BidHistoryInitial' }
@@ -24,32 +29,37 @@ export const BidHistoryLoaded = (payload: BidHistoryResponse) =>
 export const BidHistoryFailed = (errorText: string) =>
   ({ type: 'BidHistoryFailed', errorText }) as const;
 
+const states: RequestStates<BidHistoryResponse, BidHistoryState> = {
+  initial: BidHistoryInitial,
+  loading: BidHistoryLoading,
+  loaded: BidHistoryLoaded,
+  failed: BidHistoryFailed,
+};
+
 /** The customer's placed bids by date range, one page at a time. */
 export class BidHistoryStore extends CallStore<BidHistoryState> {
-  constructor() {
-    super(BidHistoryInitial);
+  constructor(private readonly client: RequestPoster = apiClient()) {
+    super(states.initial);
   }
 
   /** The dates go as the screen holds them ("yyyy-MM-dd"); the first page is 1. */
-  async loadBidHistory(fromDate: string, toDate: string, page: number): Promise<void> {
-    try {
-      const userId = storedUserIdText();
-      this.emit(BidHistoryLoading);
-      const client = apiClient();
-      const body = JSON.stringify(historyPageRequest(userId, fromDate, toDate, page));
-      const answer = await client.post(ApiUrls.kUserBidsUrl, body, authJsonHeaders());
-      const json = decodeJsonObject(answer.body);
-      if (answer.status === 200) {
-        if (requireBool(json, 'status'))
-          this.emit(BidHistoryLoaded(parseBidHistoryResponse(answer.body)));
-        else this.emit(BidHistoryFailed(requireText(json, 'error')));
-        return;
-      }
-      this.emit(BidHistoryFailed(requireText(json, 'error')));
-      client.logApiError(answer.body, String(answer.status), answer.url);
-    } catch (error) {
-      logger.info('Catch Error on Bid History ' + errorWithStack(error));
-      this.emit(BidHistoryInitial);
-    }
+  loadBidHistory(fromDate: string, toDate: string, page: number): Promise<void> {
+    return runRequest(
+      {
+        states,
+        client: this.client,
+        url: ApiUrls.kUserBidsUrl,
+        body: () =>
+          JSON.stringify(historyPageRequest(storedUserId() ?? 'null', fromDate, toDate, page)),
+        headers: authJsonHeaders,
+        read: (_json, body) => parseBidHistoryResponse(body),
+        refusalKey: 'error',
+        otherStatus: { text: textAt('error') },
+        otherStatusLog: { after: logApiError },
+        exceptionLog: (error) => 'Catch Error on Bid History ' + errorWithStack(error),
+        onException: 'initial',
+      },
+      (state) => this.emit(state),
+    );
   }
 }

@@ -1,6 +1,11 @@
 import { apiClient, type ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authHeaders, authJsonHeaders, storedUserIdOrNull } from '../core/api/requestHeaders';
+import {
+  authHeaders,
+  authJsonHeaders,
+  requiredUserId,
+  storedUserId,
+} from '../core/api/requestHeaders';
 import { maskFields, maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { left, right, type Either } from '../core/result/either';
@@ -14,7 +19,6 @@ import {
   type BidItem,
 } from '../data/bids';
 import { decodeJsonObject, requireText } from '../data/json';
-import { requiredUserId } from './requestSteps';
 
 export type BidPlacement = Either<ApiFailure, boolean>;
 
@@ -23,13 +27,13 @@ export class BidRepository {
   constructor(private readonly client: ApiClient = apiClient()) {}
 
   placeBids(bids: readonly BidItem[]): Promise<BidPlacement> {
-    const request = placeBidsRequestToJson({ userId: storedUserIdOrNull(), data: bids });
+    const request = placeBidsRequestToJson({ userId: storedUserId() ?? null, data: bids });
     return this.postBids(ApiUrls.kCreateBidUrl, request, 'Response Body =>');
   }
 
   placeSpDpTpBids(bids: readonly BidItem[], mtype: string): Promise<BidPlacement> {
     const request = placeSpDpTpBidsRequestToJson({
-      userId: storedUserIdOrNull(),
+      userId: storedUserId() ?? null,
       mtype,
       data: bids,
     });

@@ -28,11 +28,11 @@ export const ChangePassword = (newPassword: string, oldPassword: string): Change
 export const ResetChangePassword = (): ChangePasswordEvent => ({ type: 'ResetChangePassword' });
 
 export class ChangePasswordStore extends EventStore<ChangePasswordState, ChangePasswordEvent> {
-  constructor() {
+  constructor(private readonly repository: PasswordRepository = new PasswordRepository()) {
     super(ChangePasswordInitial);
 
     this.on('ChangePassword', async ({ newPassword, oldPassword }, emit) => {
-      const result = await new PasswordRepository().changePassword(newPassword, oldPassword);
+      const result = await this.repository.changePassword(newPassword, oldPassword);
       emit(ChangePasswordResult(Some(result)));
     });
 

@@ -1,23 +1,16 @@
 import { ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { authHeaders, storedUserId } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
-import {
-  RequestFailed,
-  RequestInitial,
-  RequestLoaded,
-  RequestLoading,
-  type RequestState,
-} from '../core/store/requestState';
-import { decodeJsonObject, requireText } from '../data/json';
+import { requestStates, type RequestState } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import {
   createDepositRequestFields,
   parseCreateDepositResponse,
   type CreateDepositResponse,
 } from '../data/wallet';
-import { wrapError } from './requestSteps';
 
 export type CreateDepositState = RequestState<CreateDepositResponse>;
 
@@ -27,34 +20,38 @@ export const CreateDeposit = (amount: string): CreateDepositEvent => ({
   amount,
 });
 
+const states = requestStates<CreateDepositResponse>();
+
+// without a session the id goes out as the text "null"
+const userIdText = () => storedUserId() ?? 'null';
+
 /** Creates a deposit order whose payment link the UPI step opens. */
 export class CreateDepositStore extends EventStore<CreateDepositState, CreateDepositEvent> {
-  constructor() {
-    super(RequestInitial);
-    this.on('CreateDeposit', async ({ amount }, emit) => {
-      emit(RequestLoading);
-      try {
-        const userId = storedUserIdText();
-        const headers = authHeaders();
-        logger.debug('UserId ' + userId);
-        const answer = await new ApiClient().post(
-          ApiUrls.kCreateDepositUrl,
-          createDepositRequestFields({ userId, amount }),
-          headers,
-        );
-        const json = decodeJsonObject(answer.body);
-        // The server answers a created order with 201; even a 200 with "status" true is no order.
-        if (answer.status === 201) {
-          if (json.status === true) emit(RequestLoaded(parseCreateDepositResponse(answer.body)));
-          else emit(RequestFailed(requireText(json, 'msg')));
-        } else {
-          logger.info('Error in a api ' + maskText(answer.body));
-          emit(RequestInitial);
-        }
-      } catch (error) {
-        emit(RequestInitial);
-        throw wrapError('CreateDeposit', error);
-      }
-    });
+  constructor(private readonly client: RequestPoster = new ApiClient()) {
+    super(states.initial);
+    this.on('CreateDeposit', ({ amount }, emit) =>
+      runRequest(
+        {
+          states,
+          startLog: () => 'UserId ' + userIdText(),
+          client: this.client,
+          url: ApiUrls.kCreateDepositUrl,
+          body: () => createDepositRequestFields({ userId: userIdText(), amount }),
+          headers: authHeaders,
+          // The server answers a created order with 201; even a 200 with "status" true is no order.
+          okStatus: 201,
+          looseStatus: true,
+          read: (_json, body) => parseCreateDepositResponse(body),
+          refusalKey: 'msg',
+          otherStatus: 'initial',
+          otherStatusLog: {
+            before: (answer) => logger.info('Error in a api ' + maskText(answer.body)),
+          },
+          onException: 'initial',
+          rethrowAs: 'CreateDeposit',
+        },
+        emit,
+      ),
+    );
   }
 }

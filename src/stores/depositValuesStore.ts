@@ -1,12 +1,15 @@
 import { ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
-import { maskText } from '../core/api/secretMask';
-import { logger } from '../core/log/logger';
+import {
+  logErrorInApi,
+  maskedBody,
+  runRequest,
+  type RequestPoster,
+  type RequestStates,
+} from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
-import { decodeJsonObject, requireBool, requireText } from '../data/json';
 import { parseDepositValuesResponse, type DepositValuesResponse } from '../data/wallet';
-import { wrapError } from './requestSteps';
 
 export type DepositValuesState =
   | { readonly type: 'DepositValuesInitial' }
@@ -24,30 +27,37 @@ export const DepositValuesFailed = (errorText: string) =>
 export type DepositValuesEvent = { readonly type: 'LoadDepositValues' };
 export const LoadDepositValues = (): DepositValuesEvent => ({ type: 'LoadDepositValues' });
 
+const states: RequestStates<DepositValuesResponse, DepositValuesState> = {
+  initial: DepositValuesInitial,
+  loading: DepositValuesLoading,
+  loaded: DepositValuesLoaded,
+  failed: DepositValuesFailed,
+};
+
 /** The deposit amounts that the add-funds screen offers as chips. */
 export class DepositValuesStore extends EventStore<DepositValuesState, DepositValuesEvent> {
-  constructor() {
-    super(DepositValuesInitial);
-    this.on('LoadDepositValues', async (_event, emit) => {
-      emit(DepositValuesLoading);
-      try {
-        const headers = authHeaders();
-        logger.debug('Url=>' + ApiUrls.kDepositValuesUrl);
-        const answer = await new ApiClient().post(ApiUrls.kDepositValuesUrl, {}, headers);
-        const json = decodeJsonObject(answer.body);
-        logger.debug(() => 'Deposit List=> ' + maskText(answer.body));
-        if (answer.status === 200) {
-          if (requireBool(json, 'status'))
-            emit(DepositValuesLoaded(parseDepositValuesResponse(answer.body)));
-          else emit(DepositValuesFailed(requireText(json, 'msg')));
-        } else {
+  constructor(private readonly client: RequestPoster = new ApiClient()) {
+    super(states.initial);
+    this.on('LoadDepositValues', (_event, emit) =>
+      runRequest(
+        {
+          states,
+          startLog: () => 'Url=>' + ApiUrls.kDepositValuesUrl,
+          client: this.client,
+          url: ApiUrls.kDepositValuesUrl,
+          body: () => ({}),
+          headers: authHeaders,
+          decodedLog: maskedBody('Deposit List=> '),
+          read: (_json, body) => parseDepositValuesResponse(body),
+          refusalKey: 'msg',
           // No state follows: the screen keeps its spinner, as for an unanswered request.
-          logger.info('Error in api ' + maskText(answer.body));
-        }
-      } catch (error) {
-        emit(DepositValuesInitial);
-        throw wrapError('LoadDepositValues', error);
-      }
-    });
+          otherStatus: 'staysLoading',
+          otherStatusLog: { before: logErrorInApi },
+          onException: 'initial',
+          rethrowAs: 'LoadDepositValues',
+        },
+        emit,
+      ),
+    );
   }
 }

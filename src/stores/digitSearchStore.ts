@@ -1,11 +1,20 @@
+import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
+import { authHeaders } from '../core/api/requestHeaders';
+import { errorWithStack } from '../core/store/caughtErrors';
+import {
+  logErrorInApi,
+  maskedJson,
+  runRequest,
+  type RequestPoster,
+  type RequestStates,
+} from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import {
   digitSearchRequestFields,
   readDigitSearchResponse,
   type DigitSearchResponse,
 } from '../data/games';
-import { runGameListRequest, type GameListStates } from './gameListRequest';
 
 export type DigitSearchState =
   | { readonly type: 'DigitSearchInitial' }
@@ -20,7 +29,7 @@ export type DigitSearchEvent = {
   readonly digit: string;
 };
 
-const states: GameListStates<DigitSearchResponse, DigitSearchState> = {
+const states: RequestStates<DigitSearchResponse, DigitSearchState> = {
   initial: { type: 'DigitSearchInitial' },
   loading: { type: 'DigitSearchLoading' },
   loaded: (payload) => ({ type: 'DigitSearchLoaded', payload }),
@@ -29,21 +38,25 @@ const states: GameListStates<DigitSearchResponse, DigitSearchState> = {
 
 /** The panas that match a typed digit, for the game bid screens. */
 export class DigitSearchStore extends EventStore<DigitSearchState, DigitSearchEvent> {
-  constructor() {
+  constructor(private readonly client: RequestPoster = apiClient()) {
     super(states.initial);
     this.on('SearchDigit', (event, emit) =>
-      runGameListRequest(
+      runRequest(
         {
+          states,
+          client: this.client,
           url: ApiUrls.kSearchDigitUrl,
-          fields: digitSearchRequestFields(event),
-          eventLog: 'this is pana list event :- ' + event.tableName + ', ' + event.digit,
-          responseLog: 'this is pana list event response:- ',
-          exceptionLog: 'Error in PanaListEvent api:- ',
+          body: () => digitSearchRequestFields(event),
+          headers: authHeaders,
+          startLog: () => 'this is pana list event :- ' + event.tableName + ', ' + event.digit,
+          decodedLog: maskedJson('this is pana list event response:- '),
           read: readDigitSearchResponse,
-          textKey: 'msg',
+          refusalKey: 'msg',
           otherStatus: 'staysLoading',
+          otherStatusLog: { before: logErrorInApi },
+          exceptionLog: (error) => 'Error in PanaListEvent api:- ' + errorWithStack(error),
+          onException: 'initial',
         },
-        states,
         emit,
       ),
     );

@@ -1,44 +1,39 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { authHeaders, storedUserId } from '../core/api/requestHeaders';
 import { CallStore } from '../core/store/store';
-import {
-  RequestFailed,
-  RequestInitial,
-  RequestLoaded,
-  RequestLoading,
-  type RequestState,
-} from '../core/store/requestState';
+import { requestStates, type RequestState } from '../core/store/requestState';
+import { logApiError, runRequest, type RequestPoster } from '../core/store/requestStore';
 import { parseGameListResponse, type GameListResponse } from '../data/gameRates';
-import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { wrapError } from './requestSteps';
 
 export type GameRatesState = RequestState<GameListResponse>;
 
+const states = requestStates<GameListResponse>();
+
 /** The service's games with their win rates. */
 export class GameRatesStore extends CallStore<GameRatesState> {
-  constructor() {
-    super(RequestInitial);
+  constructor(private readonly client: RequestPoster = apiClient()) {
+    super(states.initial);
   }
 
   /** Completes with an error when the request or its reading fails. */
-  async loadGameRates(): Promise<void> {
-    try {
-      const fields = { userId: storedUserIdText() };
-      this.emit(RequestLoading);
-      const client = apiClient();
-      const answer = await client.post(ApiUrls.kUserGamesUrl, fields, authHeaders());
-      const json = decodeJsonObject(answer.body);
-      if (answer.status !== 200) {
+  loadGameRates(): Promise<void> {
+    return runRequest(
+      {
+        states,
+        client: this.client,
+        url: ApiUrls.kUserGamesUrl,
+        body: () => ({ userId: storedUserId() ?? 'null' }),
+        headers: authHeaders,
+        read: (_json, body) => parseGameListResponse(body),
+        refusalKey: 'message',
         // Only logged: the screen keeps its loading state.
-        client.logApiError(answer.body, String(answer.status), answer.url);
-        return;
-      }
-      if (requireBool(json, 'status')) this.emit(RequestLoaded(parseGameListResponse(answer.body)));
-      else this.emit(RequestFailed(requireText(json, 'message')));
-    } catch (error) {
-      this.emit(RequestInitial);
-      throw wrapError('loadGameRates', error);
-    }
+        otherStatus: 'staysLoading',
+        otherStatusLog: { after: logApiError },
+        onException: 'initial',
+        rethrowAs: 'loadGameRates',
+      },
+      (state) => this.emit(state),
+    );
   }
 }

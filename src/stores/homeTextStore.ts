@@ -1,11 +1,15 @@
 import { HomeTextApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
-import { maskSecrets, maskText } from '../core/api/secretMask';
-import { logger } from '../core/log/logger';
+import {
+  logErrorInApi,
+  maskedJson,
+  runRequest,
+  type RequestPoster,
+  type RequestStates,
+} from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
-import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { wrapError } from './requestSteps';
+import { requireText } from '../data/json';
 
 export type HomeTextState =
   | { readonly type: 'HomeTextInitial' }
@@ -15,32 +19,36 @@ export type HomeTextState =
 
 export type HomeTextEvent = { readonly type: 'LoadHomeText' };
 
-const homeTextClient = new HomeTextApiClient();
+const states: RequestStates<string, HomeTextState> = {
+  initial: { type: 'HomeTextInitial' },
+  loading: { type: 'HomeTextLoading' },
+  loaded: (payload) => ({ type: 'HomeTextLoaded', payload }),
+  failed: (errorText) => ({ type: 'HomeTextFailed', errorText }),
+};
 
 /** The running welcome text of the home screen. */
 export class HomeTextStore extends EventStore<HomeTextState, HomeTextEvent> {
-  constructor() {
-    super({ type: 'HomeTextInitial' });
-    this.on('LoadHomeText', async (_event, emit) => {
-      emit({ type: 'HomeTextLoading' });
-      try {
-        const answer = await homeTextClient.post(ApiUrls.kHomeTextUrl, {}, authHeaders());
-        const json = decodeJsonObject(answer.body);
-        logger.debug(() => 'FETCH HOME TEXT: ' + JSON.stringify(maskSecrets(json)));
-        if (answer.status === 200) {
-          if (requireBool(json, 'status')) {
-            emit({ type: 'HomeTextLoaded', payload: requireText(json, 'homeText') });
-          } else {
-            emit({ type: 'HomeTextFailed', errorText: requireText(json, 'msg') });
-          }
-        } else {
+  constructor(private readonly client: RequestPoster = new HomeTextApiClient()) {
+    super(states.initial);
+    this.on('LoadHomeText', (_event, emit) =>
+      runRequest(
+        {
+          states,
+          client: this.client,
+          url: ApiUrls.kHomeTextUrl,
+          body: () => ({}),
+          headers: authHeaders,
+          decodedLog: maskedJson('FETCH HOME TEXT: '),
+          read: (json) => requireText(json, 'homeText'),
+          refusalKey: 'msg',
           // no state: the store stays loading until a later load answers
-          logger.info('Error in api ' + maskText(answer.body));
-        }
-      } catch (error) {
-        emit({ type: 'HomeTextInitial' });
-        throw wrapError('LoadHomeText', error);
-      }
-    });
+          otherStatus: 'staysLoading',
+          otherStatusLog: { before: logErrorInApi },
+          onException: 'initial',
+          rethrowAs: 'LoadHomeText',
+        },
+        emit,
+      ),
+    );
   }
 }

@@ -2,11 +2,10 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authJsonHeaders } from '../core/api/requestHeaders';
 import { maskSecrets } from '../core/api/secretMask';
-import { logger } from '../core/log/logger';
+import { logApiError, runRequest, textAt, type RequestPoster } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
-import { decodeJsonObject, requireBool, requireText, textOf } from '../data/json';
+import { textOf } from '../data/json';
 import { parseInstructionListResponse, type InstructionListResponse } from '../data/wallet';
-import { wrapError } from './requestSteps';
 
 export type InstructionsState =
   | { readonly type: 'InstructionsInitial' }
@@ -35,40 +34,35 @@ export const LoadInstructions = (type: string): InstructionsEvent => ({
 
 /** The notice texts of the add-funds and withdraw screens; one store serves both. */
 export class InstructionsStore extends EventStore<InstructionsState, InstructionsEvent> {
-  constructor() {
+  constructor(private readonly client: RequestPoster = apiClient()) {
     super(InstructionsInitial);
-    this.on('LoadInstructions', async ({ instructionType }, emit) => {
-      emit(InstructionsLoading);
-      try {
-        const client = apiClient();
-        const answer = await client.post(
-          ApiUrls.kInstructionsUrl,
-          JSON.stringify({ type: instructionType }),
-          authJsonHeaders(),
-        );
-        const json = decodeJsonObject(answer.body);
-        if (answer.status === 200) {
-          if (requireBool(json, 'status')) {
-            logger.debug(() => 'Market Response: ' + textOf(maskSecrets(json.data)));
-            const payload = parseInstructionListResponse(answer.body);
-            emit(
+    this.on('LoadInstructions', ({ instructionType }, emit) =>
+      runRequest<InstructionListResponse, InstructionsState>(
+        {
+          states: {
+            initial: InstructionsInitial,
+            loading: InstructionsLoading,
+            loaded: (payload) =>
               instructionType === 'deposit'
                 ? DepositInstructionsLoaded(payload)
                 : OtherInstructionsLoaded(payload),
-            );
-          } else {
-            requireText(json, 'error');
-            emit(InstructionsFailed);
-          }
-        } else {
-          requireText(json, 'error');
-          emit(InstructionsFailed);
-          client.logApiError(answer.body, String(answer.status), answer.url);
-        }
-      } catch (error) {
-        emit(InstructionsInitial);
-        throw wrapError('LoadInstructions', error);
-      }
-    });
+            // "error" must be a text, but the failed state shows none
+            failed: () => InstructionsFailed,
+          },
+          client: this.client,
+          url: ApiUrls.kInstructionsUrl,
+          body: () => JSON.stringify({ type: instructionType }),
+          headers: authJsonHeaders,
+          loadedLog: (_answer, json) => 'Market Response: ' + textOf(maskSecrets(json.data)),
+          read: (_json, body) => parseInstructionListResponse(body),
+          refusalKey: 'error',
+          otherStatus: { text: textAt('error') },
+          otherStatusLog: { after: logApiError },
+          onException: 'initial',
+          rethrowAs: 'LoadInstructions',
+        },
+        emit,
+      ),
+    );
   }
 }

@@ -1,13 +1,19 @@
-import { apiClient, type ApiClient } from '../core/api/apiClient';
+import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authJsonHeaders } from '../core/api/requestHeaders';
-import { maskSecrets, maskText } from '../core/api/secretMask';
-import { logger } from '../core/log/logger';
+import { maskSecrets } from '../core/api/secretMask';
 import { errorLogText } from '../core/result/failureFromError';
+import { stackOf } from '../core/store/caughtErrors';
+import {
+  logApiError,
+  maskedBody,
+  runRequest,
+  type RequestPoster,
+  type RequestStates,
+} from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
-import { decodeJsonObject, requireBool, requireText, textOf } from '../data/json';
+import { textOf } from '../data/json';
 import { readActiveMarketsResponse, type ActiveMarketsResponse } from '../data/market';
-import { stackOf } from './requestSteps';
 
 export type MarketState =
   | { readonly type: 'MarketInitial' }
@@ -19,38 +25,49 @@ export type MarketState =
 // The server answers with this status when the app is to show only the market summary.
 const marketSummaryStatus = 605;
 
+const states: RequestStates<ActiveMarketsResponse, MarketState> = {
+  initial: { type: 'MarketInitial' },
+  loading: { type: 'MarketLoading' },
+  loaded: (payload) => ({ type: 'MarketsLoaded', payload }),
+  failed: (errorText) => ({ type: 'MarketFailed', errorText }),
+};
+
+// An error without a stack shows its trace as "null".
+const catchLine = (error: unknown): string =>
+  'Catch Error on MarketStore : ' +
+  errorLogText(error) +
+  ', ' +
+  textOf(error instanceof Error && error.stack !== undefined ? stackOf(error) : undefined);
+
 /** The day's active markets. Loads are not serialised: the answer that arrives last decides. */
 export class MarketStore extends CallStore<MarketState> {
-  constructor(private readonly client: ApiClient = apiClient()) {
-    super({ type: 'MarketInitial' });
+  constructor(private readonly client: RequestPoster = apiClient()) {
+    super(states.initial);
   }
 
-  async loadMarkets(userId: string): Promise<void> {
-    this.emit({ type: 'MarketLoading' });
-    try {
-      const url = ApiUrls.kActiveMarketsUrl;
-      const body = JSON.stringify({ userid: userId });
-      const answer = await this.client.post(url, body, authJsonHeaders());
-      logger.debug(() => 'Response Body=>' + maskText(answer.body));
-      const json = decodeJsonObject(answer.body);
-      if (answer.status === marketSummaryStatus) {
-        this.emit({ type: 'MarketSummaryLoaded', payload: readActiveMarketsResponse(json) });
-      } else if (answer.status === 200) {
-        if (requireBool(json, 'status')) {
-          logger.debug(() => 'Market Response: ' + textOf(maskSecrets(json.data)));
-          this.emit({ type: 'MarketsLoaded', payload: readActiveMarketsResponse(json) });
-        } else {
-          this.emit({ type: 'MarketFailed', errorText: requireText(json, 'error') });
-        }
-      } else {
-        this.emit({ type: 'MarketFailed', errorText: textOf(json.error) });
-        this.client.logApiError(answer.body, String(answer.status), url);
-      }
-    } catch (error) {
-      const stack =
-        error instanceof Error && error.stack !== undefined ? stackOf(error) : undefined;
-      logger.info('Catch Error on MarketStore : ' + errorLogText(error) + ', ' + textOf(stack));
-      this.emit({ type: 'MarketInitial' });
-    }
+  loadMarkets(userId: string): Promise<void> {
+    return runRequest(
+      {
+        states,
+        client: this.client,
+        url: ApiUrls.kActiveMarketsUrl,
+        body: () => JSON.stringify({ userid: userId }),
+        headers: authJsonHeaders,
+        answerLog: maskedBody('Response Body=>'),
+        decide: (answer, json): MarketState | undefined =>
+          answer.status === marketSummaryStatus
+            ? { type: 'MarketSummaryLoaded', payload: readActiveMarketsResponse(json) }
+            : undefined,
+        loadedLog: (_answer, json) => 'Market Response: ' + textOf(maskSecrets(json.data)),
+        read: readActiveMarketsResponse,
+        refusalKey: 'error',
+        // an absent "error" is shown as the text "null"
+        otherStatus: { text: (json) => textOf(json.error) },
+        otherStatusLog: { after: logApiError },
+        exceptionLog: catchLine,
+        onException: 'initial',
+      },
+      (state) => this.emit(state),
+    );
   }
 }

@@ -1,53 +1,50 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authHeaders, storedUserIdText } from '../core/api/requestHeaders';
-import { maskText } from '../core/api/secretMask';
+import { authHeaders, storedUserId } from '../core/api/requestHeaders';
 import { logger } from '../core/log/logger';
+import { errorWithStack } from '../core/store/caughtErrors';
 import { CallStore } from '../core/store/store';
+import { requestStates, type RequestState } from '../core/store/requestState';
 import {
-  RequestFailed,
-  RequestInitial,
-  RequestLoaded,
-  RequestLoading,
-  type RequestState,
-} from '../core/store/requestState';
-import { decodeJsonObject, requireBool, requireText } from '../data/json';
+  logApiError,
+  maskedBody,
+  runRequest,
+  textAt,
+  type RequestPoster,
+} from '../core/store/requestStore';
 import {
   parseNotificationListResponse,
   type NotificationListResponse,
 } from '../data/notifications';
-import { errorWithStack } from './requestSteps';
 
 export type NotificationsState = RequestState<NotificationListResponse>;
 
+const states = requestStates<NotificationListResponse>();
+
 /** The user's notifications, the whole list at once. */
 export class NotificationsStore extends CallStore<NotificationsState> {
-  constructor() {
-    super(RequestInitial);
+  constructor(private readonly client: RequestPoster = apiClient()) {
+    super(states.initial);
   }
 
-  async loadNotifications(): Promise<void> {
-    try {
-      logger.debug('Pagination Call');
-      this.emit(RequestLoading);
-      const client = apiClient();
-      const fields = { userId: storedUserIdText() };
-      const answer = await client.post(ApiUrls.kUserNotificationsUrl, fields, authHeaders());
-      logger.debug(() => 'Response Here=> ' + maskText(answer.body));
-      const json = decodeJsonObject(answer.body);
-      if (answer.status === 200) {
-        if (requireBool(json, 'status')) {
-          this.emit(RequestLoaded(parseNotificationListResponse(answer.body)));
-        } else {
-          this.emit(RequestFailed(requireText(json, 'error')));
-        }
-        return;
-      }
-      this.emit(RequestFailed(requireText(json, 'error')));
-      client.logApiError(answer.body, String(answer.status), answer.url);
-    } catch (error) {
-      logger.info('Catch getNotification Here=> ' + errorWithStack(error));
-      this.emit(RequestInitial);
-    }
+  loadNotifications(): Promise<void> {
+    logger.debug('Pagination Call');
+    return runRequest(
+      {
+        states,
+        client: this.client,
+        url: ApiUrls.kUserNotificationsUrl,
+        body: () => ({ userId: storedUserId() ?? 'null' }),
+        headers: authHeaders,
+        answerLog: maskedBody('Response Here=> '),
+        read: (_json, body) => parseNotificationListResponse(body),
+        refusalKey: 'error',
+        otherStatus: { text: textAt('error') },
+        otherStatusLog: { after: logApiError },
+        exceptionLog: (error) => 'Catch getNotification Here=> ' + errorWithStack(error),
+        onException: 'initial',
+      },
+      (state) => this.emit(state),
+    );
   }
 }

@@ -1,7 +1,17 @@
+import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
+import { authHeaders } from '../core/api/requestHeaders';
+import { errorWithStack } from '../core/store/caughtErrors';
+import {
+  logErrorInApi,
+  maskedJson,
+  runRequest,
+  textAt,
+  type RequestPoster,
+  type RequestStates,
+} from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import { readOddEvenResponse, type OddEvenResponse } from '../data/games';
-import { runGameListRequest, type GameListStates } from './gameListRequest';
 
 export type OddEvenState =
   | { readonly type: 'OddEvenInitial' }
@@ -12,7 +22,7 @@ export type OddEvenState =
 /** `kind` is sent as the form field "type" ("type" itself is the event's tag). */
 export type OddEvenEvent = { readonly type: 'LoadOddEven'; readonly kind: string };
 
-const states: GameListStates<OddEvenResponse, OddEvenState> = {
+const states: RequestStates<OddEvenResponse, OddEvenState> = {
   initial: { type: 'OddEvenInitial' },
   loading: { type: 'OddEvenLoading' },
   loaded: (payload) => ({ type: 'OddEvenLoaded', payload }),
@@ -21,21 +31,25 @@ const states: GameListStates<OddEvenResponse, OddEvenState> = {
 
 /** The odd/even number list, for the Odd Even screen. */
 export class OddEvenStore extends EventStore<OddEvenState, OddEvenEvent> {
-  constructor() {
+  constructor(private readonly client: RequestPoster = apiClient()) {
     super(states.initial);
     this.on('LoadOddEven', (event, emit) =>
-      runGameListRequest(
+      runRequest(
         {
+          states,
+          client: this.client,
           url: ApiUrls.kOddEvenUrl,
-          fields: { type: event.kind },
-          eventLog: 'this is Odd Even list event :- ' + event.kind,
-          responseLog: 'this is Odd Even list event response:- ',
-          exceptionLog: 'Error in OddEven api:- ',
+          body: () => ({ type: event.kind }),
+          headers: authHeaders,
+          startLog: () => 'this is Odd Even list event :- ' + event.kind,
+          decodedLog: maskedJson('this is Odd Even list event response:- '),
           read: readOddEvenResponse,
-          textKey: 'message',
-          otherStatus: 'failed',
+          refusalKey: 'message',
+          otherStatus: { text: textAt('message') },
+          otherStatusLog: { before: logErrorInApi },
+          exceptionLog: (error) => 'Error in OddEven api:- ' + errorWithStack(error),
+          onException: 'initial',
         },
-        states,
         emit,
       ),
     );

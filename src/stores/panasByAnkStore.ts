@@ -1,11 +1,20 @@
+import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
+import { authHeaders } from '../core/api/requestHeaders';
+import { errorWithStack } from '../core/store/caughtErrors';
+import {
+  logErrorInApi,
+  maskedJson,
+  runRequest,
+  type RequestPoster,
+  type RequestStates,
+} from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import {
   panasByAnkRequestFields,
   readPanasByAnkResponse,
   type PanasByAnkResponse,
 } from '../data/games';
-import { runGameListRequest, type GameListStates } from './gameListRequest';
 
 export type PanasByAnkState =
   | { readonly type: 'PanasByAnkInitial' }
@@ -20,7 +29,7 @@ export type PanasByAnkEvent = {
   readonly digit: string;
 };
 
-const states: GameListStates<PanasByAnkResponse, PanasByAnkState> = {
+const states: RequestStates<PanasByAnkResponse, PanasByAnkState> = {
   initial: { type: 'PanasByAnkInitial' },
   loading: { type: 'PanasByAnkLoading' },
   loaded: (payload) => ({ type: 'PanasByAnkLoaded', payload }),
@@ -29,21 +38,25 @@ const states: GameListStates<PanasByAnkResponse, PanasByAnkState> = {
 
 /** The panas of an ank, for the SP/DP/TP screen. */
 export class PanasByAnkStore extends EventStore<PanasByAnkState, PanasByAnkEvent> {
-  constructor() {
+  constructor(private readonly client: RequestPoster = apiClient()) {
     super(states.initial);
     this.on('LoadPanasByAnk', (event, emit) =>
-      runGameListRequest(
+      runRequest(
         {
+          states,
+          client: this.client,
           url: ApiUrls.kPanasByAnkUrl,
-          fields: panasByAnkRequestFields({ type: event.kind, digit: event.digit }),
-          eventLog: 'this is pana by ank list event :- ' + event.kind + ', ' + event.digit,
-          responseLog: 'this is pana by ank list event response:- ',
-          exceptionLog: 'Error in PanaListEvent api:- ',
+          body: () => panasByAnkRequestFields({ type: event.kind, digit: event.digit }),
+          headers: authHeaders,
+          startLog: () => 'this is pana by ank list event :- ' + event.kind + ', ' + event.digit,
+          decodedLog: maskedJson('this is pana by ank list event response:- '),
           read: readPanasByAnkResponse,
-          textKey: 'msg',
+          refusalKey: 'msg',
           otherStatus: 'staysLoading',
+          otherStatusLog: { before: logErrorInApi },
+          exceptionLog: (error) => 'Error in PanaListEvent api:- ' + errorWithStack(error),
+          onException: 'initial',
         },
-        states,
         emit,
       ),
     );

@@ -1,12 +1,16 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { SessionKeys } from '../core/api/sessionKeys';
-import { maskSecrets, maskText } from '../core/api/secretMask';
+import { storedUserId } from '../core/api/requestHeaders';
+import { maskSecrets } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
-import { appPreferences } from '../core/platform/preferences';
+import {
+  logErrorInApi,
+  runRequest,
+  type RequestPoster,
+  type RequestStates,
+} from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
-import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { objectAt, wrapError } from './requestSteps';
+import { requireObject, requireText } from '../data/json';
 
 export type PopBannerState =
   | { readonly type: 'PopBannerInitial' }
@@ -17,39 +21,48 @@ export type PopBannerState =
 
 export type PopBannerEvent = { readonly type: 'LoadPopBanner' };
 
+const states: RequestStates<string, PopBannerState> = {
+  initial: { type: 'PopBannerInitial' },
+  loading: { type: 'PopBannerLoading' },
+  loaded: (payload) => ({ type: 'PopBannerLoaded', payload }),
+  failed: (errorText) => ({ type: 'PopBannerFailed', errorText }),
+};
+
+/** The picture address under "result", logged as the server sent it. */
+function popBannerOf(json: Record<string, unknown>): string {
+  const result = requireObject(json.result, '"result" is not an object');
+  const popBanner = result['pop_banner'];
+  logger.debug(
+    () =>
+      'Load Pop Banner ' +
+      (typeof popBanner === 'string' ? popBanner : JSON.stringify(maskSecrets(popBanner ?? null))),
+  );
+  return requireText(result, 'pop_banner');
+}
+
 /** The pop-up banner. */
 export class PopBannerStore extends EventStore<PopBannerState, PopBannerEvent> {
-  constructor() {
-    super({ type: 'PopBannerInitial' });
-    this.on('LoadPopBanner', async (_event, emit) => {
-      emit({ type: 'PopBannerLoading' });
-      try {
-        // this endpoint takes no headers; without a session the id goes out as the text "null"
-        const userid = appPreferences().getString(SessionKeys.userId) ?? 'null';
-        const answer = await apiClient().post(ApiUrls.kPopBannerUrl, { userid });
-        const json = decodeJsonObject(answer.body);
-        if (answer.status === 200) {
-          if (requireBool(json, 'status')) {
-            const result = objectAt(json, 'result');
-            const popBanner = result['pop_banner'];
-            logger.debug(
-              () =>
-                'Load Pop Banner ' +
-                (typeof popBanner === 'string'
-                  ? popBanner
-                  : JSON.stringify(maskSecrets(popBanner ?? null))),
-            );
-            emit({ type: 'PopBannerLoaded', payload: requireText(result, 'pop_banner') });
-          } else {
-            emit({ type: 'PopBannerFailed', errorText: requireText(json, 'message') });
-          }
-        } else {
-          logger.info('Error in api ' + maskText(answer.body));
-        }
-      } catch (error) {
-        // no state: the store stays loading
-        throw wrapError('LoadPopBanner', error);
-      }
-    });
+  constructor(private readonly client: RequestPoster = apiClient()) {
+    super(states.initial);
+    this.on('LoadPopBanner', (_event, emit) =>
+      runRequest(
+        {
+          states,
+          client: this.client,
+          url: ApiUrls.kPopBannerUrl,
+          // this endpoint takes no headers; without a session the id goes out as the text "null"
+          body: () => ({ userid: storedUserId() ?? 'null' }),
+          headers: () => ({}),
+          read: popBannerOf,
+          refusalKey: 'message',
+          otherStatus: 'staysLoading',
+          otherStatusLog: { before: logErrorInApi },
+          // no state: the store stays loading
+          onException: 'stays',
+          rethrowAs: 'LoadPopBanner',
+        },
+        emit,
+      ),
+    );
   }
 }

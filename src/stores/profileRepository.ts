@@ -9,7 +9,7 @@ import { appPreferences } from '../core/platform/preferences';
 import type { ApiFailure } from '../core/result/apiFailure';
 import { right, type Either } from '../core/result/either';
 import { errorLogText } from '../core/result/failureFromError';
-import { decodeJsonObject, requireText } from '../data/json';
+import { decodeJsonObject, requireObject, requireText } from '../data/json';
 import { parseProfileResponse, type ProfileResponse } from '../data/profile';
 
 /** Reads the installed app's version name. */
@@ -22,10 +22,10 @@ const installedVersionName: VersionNameReader = () => platform().appInfo.version
 function serverVersionOf(json: Record<string, unknown>): string {
   const rows = json.data;
   const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
-  if (typeof first !== 'object' || first === null || Array.isArray(first)) {
-    throw new TypeError('the settings answer has no first "data" row');
-  }
-  return requireText(first as Record<string, unknown>, 'version');
+  return requireText(
+    requireObject(first, 'the settings answer has no first "data" row'),
+    'version',
+  );
 }
 
 /** The profile request and the app-version check. */
@@ -48,7 +48,7 @@ export class ProfileRepository {
   async checkAppVersion(): Promise<boolean> {
     try {
       const preferences = appPreferences();
-      const fields = { userId: storedUserId() };
+      const fields = { userId: storedUserId() ?? '' };
       const answer = await this.client.post(ApiUrls.kUserSettingsUrl, fields, authHeaders());
       logger.debug(
         () => 'get Settings to save version code\n' + JSON.stringify(maskText(answer.body)),

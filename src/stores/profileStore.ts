@@ -1,6 +1,5 @@
-import { SessionKeys } from '../core/api/sessionKeys';
+import { storedUserId } from '../core/api/requestHeaders';
 import { logger } from '../core/log/logger';
-import { appPreferences } from '../core/platform/preferences';
 import { EventStore } from '../core/store/store';
 import type { ProfileResponse } from '../data/profile';
 import { ProfileRepository } from './profileRepository';
@@ -20,7 +19,7 @@ export class ProfileStore extends EventStore<ProfileState, ProfileEvent> {
   constructor(private readonly repository: ProfileRepository = new ProfileRepository()) {
     super({ type: 'ProfileInitial' });
     this.on('LoadProfile', async (_event, emit) => {
-      const userId = appPreferences().getString(SessionKeys.userId);
+      const userId = storedUserId();
       if (userId === undefined) return;
       logger.debug('Call the Api Profile');
       // A failed profile request ends the event here: the previous state stays.

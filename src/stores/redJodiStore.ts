@@ -1,7 +1,17 @@
+import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
+import { authHeaders } from '../core/api/requestHeaders';
+import { errorWithStack } from '../core/store/caughtErrors';
+import {
+  logErrorInApi,
+  maskedJson,
+  runRequest,
+  textAt,
+  type RequestPoster,
+  type RequestStates,
+} from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import { readRedJodiResponse, type RedJodiResponse } from '../data/games';
-import { runGameListRequest, type GameListStates } from './gameListRequest';
 
 export type RedJodiState =
   | { readonly type: 'RedJodiInitial' }
@@ -11,7 +21,7 @@ export type RedJodiState =
 
 export type RedJodiEvent = { readonly type: 'LoadRedJodi' };
 
-const states: GameListStates<RedJodiResponse, RedJodiState> = {
+const states: RequestStates<RedJodiResponse, RedJodiState> = {
   initial: { type: 'RedJodiInitial' },
   loading: { type: 'RedJodiLoading' },
   loaded: (payload) => ({ type: 'RedJodiLoaded', payload }),
@@ -20,21 +30,25 @@ const states: GameListStates<RedJodiResponse, RedJodiState> = {
 
 /** The red jodi list, for the Red Jodi screen. */
 export class RedJodiStore extends EventStore<RedJodiState, RedJodiEvent> {
-  constructor() {
+  constructor(private readonly client: RequestPoster = apiClient()) {
     super(states.initial);
     this.on('LoadRedJodi', (_event, emit) =>
-      runGameListRequest(
+      runRequest(
         {
+          states,
+          client: this.client,
           url: ApiUrls.kRedJodiUrl,
-          fields: {},
-          eventLog: 'this is RedJodi list event',
-          responseLog: 'this is RedJodi list event response:- ',
-          exceptionLog: 'Error in RedJodi api:- ',
+          body: () => ({}),
+          headers: authHeaders,
+          startLog: () => 'this is RedJodi list event',
+          decodedLog: maskedJson('this is RedJodi list event response:- '),
           read: readRedJodiResponse,
-          textKey: 'message',
-          otherStatus: 'failed',
+          refusalKey: 'message',
+          otherStatus: { text: textAt('message') },
+          otherStatusLog: { before: logErrorInApi },
+          exceptionLog: (error) => 'Error in RedJodi api:- ' + errorWithStack(error),
+          onException: 'initial',
         },
-        states,
         emit,
       ),
     );

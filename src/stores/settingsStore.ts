@@ -1,10 +1,15 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
-import { maskSecrets } from '../core/api/secretMask';
-import { logger } from '../core/log/logger';
+import {
+  logApiError,
+  maskedJson,
+  runRequest,
+  textAt,
+  type RequestPoster,
+  type RequestStates,
+} from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
-import { decodeJsonObject, requireBool, requireText } from '../data/json';
 import { readSettingsResponse, type AppSettings, type SettingsResponse } from '../data/settings';
 
 export type SettingsState =
@@ -13,33 +18,38 @@ export type SettingsState =
   | { readonly type: 'SettingsLoaded'; readonly payload: SettingsResponse }
   | { readonly type: 'SettingsFailed'; readonly errorText: string };
 
+const states: RequestStates<SettingsResponse, SettingsState> = {
+  initial: { type: 'SettingsInitial' },
+  loading: { type: 'SettingsLoading' },
+  loaded: (payload) => ({ type: 'SettingsLoaded', payload }),
+  failed: (errorText) => ({ type: 'SettingsFailed', errorText }),
+};
+
 /** The service settings; they load as soon as the store is created. */
 export class SettingsStore extends CallStore<SettingsState> {
-  constructor() {
-    super({ type: 'SettingsInitial' });
+  constructor(private readonly client: RequestPoster = apiClient()) {
+    super(states.initial);
     void this.loadSettings();
   }
 
   /** Never fails: every outcome ends in a state. */
-  async loadSettings(): Promise<void> {
-    this.emit({ type: 'SettingsLoading' });
-    try {
-      const answer = await apiClient().post(ApiUrls.kUserSettingsUrl, {}, authHeaders());
-      const json = decodeJsonObject(answer.body);
-      logger.debug(() => 'Settings API response : ' + JSON.stringify(maskSecrets(json)));
-      if (answer.status === 200) {
-        if (requireBool(json, 'status')) {
-          this.emit({ type: 'SettingsLoaded', payload: readSettingsResponse(json) });
-        } else {
-          this.emit({ type: 'SettingsFailed', errorText: requireText(json, 'error') });
-        }
-      } else {
-        this.emit({ type: 'SettingsFailed', errorText: requireText(json, 'message') });
-        apiClient().logApiError(answer.body, String(answer.status), answer.url);
-      }
-    } catch {
-      this.emit({ type: 'SettingsInitial' });
-    }
+  loadSettings(): Promise<void> {
+    return runRequest(
+      {
+        states,
+        client: this.client,
+        url: ApiUrls.kUserSettingsUrl,
+        body: () => ({}),
+        headers: authHeaders,
+        decodedLog: maskedJson('Settings API response : '),
+        read: readSettingsResponse,
+        refusalKey: 'error',
+        otherStatus: { text: textAt('message') },
+        otherStatusLog: { after: logApiError },
+        onException: 'initial',
+      },
+      (state) => this.emit(state),
+    );
   }
 }
 

@@ -1,29 +1,42 @@
 import { kApiBaseUrl } from '../app/buildSettings';
+import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
+import { storedDeviceToken } from '../core/api/requestHeaders';
 import { logger } from '../core/log/logger';
+import { errorWithStack } from '../core/store/caughtErrors';
 import { CallStore } from '../core/store/store';
-import { RequestInitial, RequestLoading, type RequestState } from '../core/store/requestState';
+import { requestStates, type RequestState } from '../core/store/requestState';
+import { logApiError, runRequest, textAt, type RequestPoster } from '../core/store/requestStore';
 import { loginRequestFields, readLoginResponse, type LoginResponse } from '../data/auth';
-import { postAuthForm, storedDeviceToken } from './authRequest';
-import { errorWithStack } from './requestSteps';
 
 export type SignInState = RequestState<LoginResponse>;
 
+const states = requestStates<LoginResponse>();
+
 export class SignInStore extends CallStore<SignInState> {
-  constructor() {
-    super(RequestInitial);
+  constructor(private readonly client: RequestPoster = apiClient()) {
+    super(states.initial);
   }
 
-  async login(mobile: string, password: string): Promise<void> {
+  login(mobile: string, password: string): Promise<void> {
     logger.debug('Phone No=>' + mobile);
     logger.debug(() => '----- loginApi ' + kApiBaseUrl());
-    this.emit(RequestLoading);
-    try {
-      const fields = loginRequestFields({ mobile, password, deviceToken: storedDeviceToken() });
-      await postAuthForm(ApiUrls.kLoginUrl, fields, readLoginResponse, (state) => this.emit(state));
-    } catch (error) {
-      logger.info('Catch Error on Login : ' + errorWithStack(error));
-      this.emit(RequestInitial);
-    }
+    return runRequest(
+      {
+        states,
+        client: this.client,
+        url: ApiUrls.kLoginUrl,
+        body: () => loginRequestFields({ mobile, password, deviceToken: storedDeviceToken() }),
+        // sent without headers: there is no session yet
+        headers: () => ({}),
+        read: readLoginResponse,
+        refusalKey: 'error',
+        otherStatus: { text: textAt('error') },
+        otherStatusLog: { after: logApiError },
+        exceptionLog: (error) => 'Catch Error on Login : ' + errorWithStack(error),
+        onException: 'initial',
+      },
+      (state) => this.emit(state),
+    );
   }
 }

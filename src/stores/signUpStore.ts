@@ -1,39 +1,46 @@
+import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
+import { storedDeviceToken } from '../core/api/requestHeaders';
 import { logger } from '../core/log/logger';
+import { errorWithStack } from '../core/store/caughtErrors';
 import { CallStore } from '../core/store/store';
-import { RequestInitial, RequestLoading, type RequestState } from '../core/store/requestState';
+import { requestStates, type RequestState } from '../core/store/requestState';
+import { logApiError, runRequest, textAt, type RequestPoster } from '../core/store/requestStore';
 import {
   createUserRequestFields,
   readCreateUserResponse,
   type CreateUserResponse,
 } from '../data/auth';
-import { postAuthForm, storedDeviceToken } from './authRequest';
-import { errorWithStack } from './requestSteps';
 
 export type SignUpState = RequestState<CreateUserResponse>;
 
+const states = requestStates<CreateUserResponse>();
+
 export class SignUpStore extends CallStore<SignUpState> {
-  constructor() {
-    super(RequestInitial);
+  constructor(private readonly client: RequestPoster = apiClient()) {
+    super(states.initial);
   }
 
   /** The refer code is logged only: no request carries it. */
-  async register(mobile: string, password: string, referCode: string, name: string): Promise<void> {
+  register(mobile: string, password: string, referCode: string, name: string): Promise<void> {
     logger.debug('Username=>' + name + ' Phone No=>' + mobile + ' Refer ' + referCode);
-    this.emit(RequestLoading);
-    try {
-      const fields = createUserRequestFields({
-        name,
-        mobile,
-        password,
-        deviceToken: storedDeviceToken(),
-      });
-      await postAuthForm(ApiUrls.kCreateUserUrl, fields, readCreateUserResponse, (state) =>
-        this.emit(state),
-      );
-    } catch (error) {
-      logger.info('Catch error on register ' + errorWithStack(error));
-      this.emit(RequestInitial);
-    }
+    return runRequest(
+      {
+        states,
+        client: this.client,
+        url: ApiUrls.kCreateUserUrl,
+        body: () =>
+          createUserRequestFields({ name, mobile, password, deviceToken: storedDeviceToken() }),
+        // sent without headers: there is no session yet
+        headers: () => ({}),
+        read: readCreateUserResponse,
+        refusalKey: 'error',
+        otherStatus: { text: textAt('error') },
+        otherStatusLog: { after: logApiError },
+        exceptionLog: (error) => 'Catch error on register ' + errorWithStack(error),
+        onException: 'initial',
+      },
+      (state) => this.emit(state),
+    );
   }
 }

@@ -1,16 +1,21 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authHeaders } from '../core/api/requestHeaders';
-import { maskText } from '../core/api/secretMask';
-import { logger } from '../core/log/logger';
+import { authHeaders, requiredUserId } from '../core/api/requestHeaders';
+import { stackOf } from '../core/store/caughtErrors';
+import {
+  logErrorInApi,
+  maskedBody,
+  runRequest,
+  textAt,
+  type RequestPoster,
+  type RequestStates,
+} from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import {
   readSuggestPanasResponse,
   suggestPanasRequestFields,
   type SuggestPanasResponse,
 } from '../data/games';
-import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { requiredUserId, stackOf, wrapError } from './requestSteps';
 
 export type SuggestPanasState =
   | { readonly type: 'SuggestPanasInitial' }
@@ -25,37 +30,37 @@ export type SuggestPanasEvent = {
   readonly q: string;
 };
 
+const states: RequestStates<SuggestPanasResponse, SuggestPanasState> = {
+  initial: { type: 'SuggestPanasInitial' },
+  loading: { type: 'SuggestPanasLoading' },
+  loaded: (payload) => ({ type: 'SuggestPanasLoaded', payload }),
+  failed: (errorText) => ({ type: 'SuggestPanasFailed', errorText }),
+};
+
 /** Suggested panas, for the Family Pana and Family Jodi screens. */
 export class SuggestPanasStore extends EventStore<SuggestPanasState, SuggestPanasEvent> {
-  constructor() {
-    super({ type: 'SuggestPanasInitial' });
-    this.on('SuggestPanas', async (event, emit) => {
-      const headers = authHeaders();
-      emit({ type: 'SuggestPanasLoading' });
-      try {
-        const fields = suggestPanasRequestFields({
-          userid: requiredUserId(),
-          type: event.kind,
-          q: event.q,
-        });
-        const answer = await apiClient().post(ApiUrls.kSuggestPanasUrl, fields, headers);
-        const json = decodeJsonObject(answer.body);
-        logger.debug(() => 'suggest panas: ' + maskText(answer.body));
-        if (answer.status === 200) {
-          if (requireBool(json, 'status')) {
-            emit({ type: 'SuggestPanasLoaded', payload: readSuggestPanasResponse(json) });
-          } else {
-            emit({ type: 'SuggestPanasFailed', errorText: requireText(json, 'message') });
-          }
-        } else {
-          logger.info('Error in api ' + maskText(answer.body));
-          emit({ type: 'SuggestPanasFailed', errorText: requireText(json, 'message') });
-        }
-      } catch (error) {
-        logger.info('Catch error on suggest panas Z: ' + stackOf(error));
-        emit({ type: 'SuggestPanasInitial' });
-        throw wrapError('SuggestPanas', error);
-      }
-    });
+  constructor(private readonly client: RequestPoster = apiClient()) {
+    super(states.initial);
+    this.on('SuggestPanas', (event, emit) =>
+      runRequest(
+        {
+          states,
+          client: this.client,
+          url: ApiUrls.kSuggestPanasUrl,
+          body: () =>
+            suggestPanasRequestFields({ userid: requiredUserId(), type: event.kind, q: event.q }),
+          headers: authHeaders,
+          decodedLog: maskedBody('suggest panas: '),
+          read: readSuggestPanasResponse,
+          refusalKey: 'message',
+          otherStatus: { text: textAt('message') },
+          otherStatusLog: { before: logErrorInApi },
+          exceptionLog: (error) => 'Catch error on suggest panas Z: ' + stackOf(error),
+          onException: 'initial',
+          rethrowAs: 'SuggestPanas',
+        },
+        emit,
+      ),
+    );
   }
 }

@@ -2,9 +2,15 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
 import { maskSecrets } from '../core/api/secretMask';
-import { logger } from '../core/log/logger';
+import {
+  logApiError,
+  runRequest,
+  textAt,
+  type RequestPoster,
+  type RequestStates,
+} from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
-import { decodeJson, requireBool, requireText } from '../data/json';
+import { decodeJson, requireObject, requireText } from '../data/json';
 
 export type SupportPhoneState =
   | { readonly type: 'SupportPhoneInitial' }
@@ -19,42 +25,46 @@ export const SupportPhoneLoaded = (payload: string) =>
 export const SupportPhoneFailed = (errorText: string) =>
   ({ type: 'SupportPhoneFailed', errorText }) as const;
 
-function asObject(value: unknown, what: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`${what} is not a JSON object`);
-  }
-  return value as Record<string, unknown>;
-}
-
 /** "phone" of the first "data" element; anything else there throws. */
 function firstPhone(json: Record<string, unknown>): string {
   const first: unknown = Array.isArray(json.data) ? json.data[0] : undefined;
-  return requireText(asObject(first, 'the first "data" element'), 'phone');
+  return requireText(
+    requireObject(first, 'the first "data" element is not a JSON object'),
+    'phone',
+  );
 }
 
+const states: RequestStates<string, SupportPhoneState> = {
+  initial: SupportPhoneInitial,
+  loading: SupportPhoneLoading,
+  loaded: SupportPhoneLoaded,
+  failed: SupportPhoneFailed,
+};
+
 export class SupportPhoneStore extends CallStore<SupportPhoneState> {
-  constructor() {
-    super(SupportPhoneInitial);
+  constructor(private readonly client: RequestPoster = apiClient()) {
+    super(states.initial);
     void this.loadSupportPhone();
   }
 
-  async loadSupportPhone(): Promise<void> {
-    this.emit(SupportPhoneLoading);
-    try {
-      const client = apiClient();
-      const answer = await client.post(ApiUrls.kPhoneNumberUrl, {}, authHeaders());
-      const decoded = decodeJson(answer.body);
-      logger.debug(() => 'GetPhoneNumbers API response : ' + JSON.stringify(maskSecrets(decoded)));
-      const json = asObject(decoded, 'the answer');
-      if (answer.status === 200) {
-        if (requireBool(json, 'status')) this.emit(SupportPhoneLoaded(firstPhone(json)));
-        else this.emit(SupportPhoneFailed(requireText(json, 'error')));
-        return;
-      }
-      this.emit(SupportPhoneFailed(requireText(json, 'message')));
-      client.logApiError(answer.body, String(answer.status), answer.url);
-    } catch {
-      this.emit(SupportPhoneInitial);
-    }
+  loadSupportPhone(): Promise<void> {
+    return runRequest(
+      {
+        states,
+        client: this.client,
+        url: ApiUrls.kPhoneNumberUrl,
+        body: () => ({}),
+        headers: authHeaders,
+        // logged before the answer must be an object: any JSON is printed
+        answerLog: (answer) =>
+          'GetPhoneNumbers API response : ' + JSON.stringify(maskSecrets(decodeJson(answer.body))),
+        read: firstPhone,
+        refusalKey: 'error',
+        otherStatus: { text: textAt('message') },
+        otherStatusLog: { after: logApiError },
+        onException: 'initial',
+      },
+      (state) => this.emit(state),
+    );
   }
 }

@@ -1,61 +1,58 @@
-import { apiClient, plainHttpClient } from '../core/api/apiClient';
+import { plainHttpClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authJsonHeaders, storedUserIdText } from '../core/api/requestHeaders';
+import { authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
+import { errorWithStack } from '../core/store/caughtErrors';
 import { CallStore } from '../core/store/store';
+import { requestStates, type RequestState } from '../core/store/requestState';
 import {
-  RequestFailed,
-  RequestInitial,
-  RequestLoaded,
-  RequestLoading,
-  type RequestState,
-} from '../core/store/requestState';
+  logApiError,
+  maskedBody,
+  runRequest,
+  textAt,
+  type RequestPoster,
+} from '../core/store/requestStore';
 import {
   historyPageRequest,
   parseTransactionHistoryResponse,
   type TransactionHistoryResponse,
 } from '../data/histories';
-import { decodeJsonObject, requireBool, requireText } from '../data/json';
-import { errorWithStack } from './requestSteps';
 
 export type TransactionHistoryState = RequestState<TransactionHistoryResponse>;
 
+const states = requestStates<TransactionHistoryResponse>();
+
 /** The wallet passbook by date range, one page at a time; sent without the request logger. */
 export class TransactionHistoryStore extends CallStore<TransactionHistoryState> {
-  constructor() {
-    super(RequestInitial);
+  constructor(private readonly client: RequestPoster = plainHttpClient) {
+    super(states.initial);
   }
 
   /** The dates go as the screen holds them ("dd-MM-yyyy"); the first page is 1. */
-  async loadTransactions(page: number, fromDate: string, toDate: string): Promise<void> {
-    try {
-      logger.debug('Get History');
-      const userId = storedUserIdText();
-      this.emit(RequestInitial);
-      this.emit(RequestLoading);
-      const body = JSON.stringify(historyPageRequest(userId, fromDate, toDate, page));
-      const answer = await plainHttpClient.post(
-        ApiUrls.kTransactionsByDateUrl,
+  loadTransactions(page: number, fromDate: string, toDate: string): Promise<void> {
+    logger.debug('Get History');
+    const body = () =>
+      JSON.stringify(historyPageRequest(storedUserId() ?? 'null', fromDate, toDate, page));
+    return runRequest(
+      {
+        states,
+        fromInitial: true,
+        client: this.client,
+        url: ApiUrls.kTransactionsByDateUrl,
         body,
-        authJsonHeaders(),
-      );
-      logger.debug(() => 'Data Body=> ' + maskText(body));
-      const json = decodeJsonObject(answer.body);
-      if (answer.status === 200) {
-        if (requireBool(json, 'status')) {
-          logger.debug(() => 'Response=> ' + maskText(answer.body));
-          this.emit(RequestLoaded(parseTransactionHistoryResponse(answer.body)));
-        } else {
-          this.emit(RequestFailed(requireText(json, 'error')));
-        }
-        return;
-      }
-      apiClient().logApiError(answer.body, String(answer.status), answer.url);
-      this.emit(RequestFailed(requireText(json, 'error')));
-    } catch (error) {
-      logger.info('Catch Error On Account Transaction => ' + errorWithStack(error));
-      this.emit(RequestInitial);
-    }
+        headers: authJsonHeaders,
+        answerLog: () => 'Data Body=> ' + maskText(body()),
+        loadedLog: maskedBody('Response=> '),
+        read: (_json, answerBody) => parseTransactionHistoryResponse(answerBody),
+        refusalKey: 'error',
+        otherStatus: { text: textAt('error') },
+        // logged before its "error" is read
+        otherStatusLog: { before: logApiError },
+        exceptionLog: (error) => 'Catch Error On Account Transaction => ' + errorWithStack(error),
+        onException: 'initial',
+      },
+      (state) => this.emit(state),
+    );
   }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The node environment: the page's FormData must be the one the platform fetch serialises.
-import { noPicture, pictureFromFile, type ProfilePicture } from '../data/account';
+import { noPicture, type ProfilePicture } from '../data/account';
 import type { RecordedRequest } from '../test/scriptedServer';
 import { loggerBox, storeCaseTable } from '../test/storeCaseTable';
 import { testToken, useStoreTestKit } from '../test/storeTestKit';
@@ -143,7 +143,8 @@ describe('UpdateProfileStore UpdateProfile', () => {
 
   it('a file chosen in the page goes under its own name', async () => {
     kit.server.answer({ status: 200, body: updated });
-    const picture = pictureFromFile(new File([pngBytes], 'avatar.png', { type: 'image/png' }));
+    const chosen = new File([pngBytes], 'avatar.png', { type: 'image/png' });
+    const picture: ProfilePicture = { path: chosen.name, data: chosen };
 
     await update(picture)(new UpdateProfileStore());
 

@@ -1,6 +1,6 @@
 import { plainHttpClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { storedApiToken, storedUserIdText } from '../core/api/requestHeaders';
+import { storedApiToken, storedUserId } from '../core/api/requestHeaders';
 import { maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { EventStore } from '../core/store/store';
@@ -18,7 +18,7 @@ import {
   type UpdateUserResponse,
 } from '../data/account';
 import { decodeJsonObject, requireBool } from '../data/json';
-import { errorWithStack } from './requestSteps';
+import { errorWithStack } from '../core/store/caughtErrors';
 
 export type UpdateProfileState = RequestState<UpdateUserResponse>;
 
@@ -52,7 +52,7 @@ function firstError(json: Record<string, unknown>): string {
 
 /** Sends the profile edit (the name, optionally a picture) as a multipart PATCH. */
 export class UpdateProfileStore extends EventStore<UpdateProfileState, UpdateProfileEvent> {
-  constructor() {
+  constructor(private readonly client: Pick<typeof plainHttpClient, 'patch'> = plainHttpClient) {
     super(RequestInitial);
 
     this.on('ResetUpdateProfile', (_event, emit) => emit(RequestInitial));
@@ -61,11 +61,11 @@ export class UpdateProfileStore extends EventStore<UpdateProfileState, UpdatePro
       emit(RequestLoading);
       logger.debug('------> edit profile api called <--------');
       try {
-        const url = ApiUrls.kUpdateUserUrl + '/' + encodeURIComponent(storedUserIdText());
+        const url = ApiUrls.kUpdateUserUrl + '/' + encodeURIComponent(storedUserId() ?? 'null');
         const form = updateUserRequestForm(name, picture);
         // The platform completes this type with the multipart boundary.
         const headers = { 'Content-type': 'multipart/form-data', Authorization: storedApiToken() };
-        const answer = await plainHttpClient.patch(url, form, headers);
+        const answer = await this.client.patch(url, form, headers);
         logger.debug(() => 'Response=> ' + maskText(answer.body));
         const json = decodeJsonObject(answer.body);
         logger.debug('Status Code=> ' + answer.status);

@@ -1,16 +1,20 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import { authJsonHeaders, storedUserIdText } from '../core/api/requestHeaders';
-import { maskSecrets } from '../core/api/secretMask';
+import { authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
 import { logger } from '../core/log/logger';
+import { errorWithStack } from '../core/store/caughtErrors';
+import {
+  maskedJson,
+  runRequest,
+  type RequestPoster,
+  type RequestStates,
+} from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import {
   parseWinHistoryResponse,
   winHistoryPageRequest,
   type WinHistoryResponse,
 } from '../data/histories';
-import { decodeJsonObject, requireBool } from '../data/json';
-import { errorWithStack } from './requestSteps';
 import { parseDecimalInt } from './decimalInt';
 
 /** No failure state: a refusal returns to the start. */
@@ -42,35 +46,46 @@ export const LoadWinHistory = (
   toDate,
 });
 
+const states: RequestStates<WinHistoryResponse, WinHistoryState> = {
+  initial: WinHistoryInitial,
+  loading: WinHistoryLoading,
+  loaded: WinHistoryLoaded,
+  failed: () => WinHistoryInitial,
+};
+
 /** The customer's wins by date range, one page at a time. */
 export class WinHistoryStore extends EventStore<WinHistoryState, WinHistoryEvent> {
-  constructor() {
-    super(WinHistoryInitial);
-    this.on('LoadWinHistory', async ({ page, fromDate, toDate }, emit) => {
-      try {
-        const userId = storedUserIdText();
-        emit(WinHistoryLoading);
-        const body = JSON.stringify(
-          winHistoryPageRequest(userId, parseDecimalInt(page), fromDate, toDate),
-        );
-        const answer = await apiClient().post(ApiUrls.kWinningHistoryUrl, body, authJsonHeaders());
-        const json = decodeJsonObject(answer.body);
-        logger.debug(() => 'Response => ' + JSON.stringify(maskSecrets(json)));
-        if (answer.status !== 200) {
+  constructor(private readonly client: RequestPoster = apiClient()) {
+    super(states.initial);
+    this.on('LoadWinHistory', ({ page, fromDate, toDate }, emit) =>
+      runRequest(
+        {
+          states,
+          client: this.client,
+          url: ApiUrls.kWinningHistoryUrl,
+          // a page that is no decimal number fails here, once loading is out
+          body: () =>
+            JSON.stringify(
+              winHistoryPageRequest(
+                storedUserId() ?? 'null',
+                parseDecimalInt(page),
+                fromDate,
+                toDate,
+              ),
+            ),
+          headers: authJsonHeaders,
+          decodedLog: maskedJson('Response => '),
+          read: (_json, body) => parseWinHistoryResponse(body),
+          // a refusal reads no text
+          refusalLog: () => 'Error',
           // Only logged: the screen keeps its loading state, as for an unanswered request.
-          logger.info('message Error in api ' + answer.url);
-          return;
-        }
-        if (requireBool(json, 'status')) {
-          emit(WinHistoryLoaded(parseWinHistoryResponse(answer.body)));
-        } else {
-          logger.info('Error');
-          emit(WinHistoryInitial);
-        }
-      } catch (error) {
-        logger.info('Catch Error message api ' + errorWithStack(error));
-        emit(WinHistoryInitial);
-      }
-    });
+          otherStatus: 'staysLoading',
+          otherStatusLog: { before: (answer) => logger.info('message Error in api ' + answer.url) },
+          exceptionLog: (error) => 'Catch Error message api ' + errorWithStack(error),
+          onException: 'initial',
+        },
+        emit,
+      ),
+    );
   }
 }

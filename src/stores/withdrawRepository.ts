@@ -1,11 +1,6 @@
-import { apiClient } from '../core/api/apiClient';
+import { apiClient, type ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
-import {
-  authHeaders,
-  authJsonHeaders,
-  storedUserIdOrNull,
-  storedUserIdText,
-} from '../core/api/requestHeaders';
+import { authHeaders, authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
 import { maskSecrets, maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import type { ApiFailure } from '../core/result/apiFailure';
@@ -35,15 +30,17 @@ const decodedAnswer = (body: string): Record<string, unknown> =>
 
 /** Withdrawals and payout details; every operation answers with an `Either`, never throws. */
 export class WithdrawRepository {
+  constructor(private readonly client: ApiClient = apiClient()) {}
+
   async createWithdrawRequest(
     toAccount: string,
     amount: string,
   ): Promise<Either<ApiFailure, boolean>> {
     try {
       const headers = authJsonHeaders();
-      const body = withdrawRequestToJson({ userId: storedUserIdOrNull(), amount, toAccount });
+      const body = withdrawRequestToJson({ userId: storedUserId() ?? null, amount, toAccount });
       logger.debug(() => 'Withdraw Request Data => ' + maskText(body));
-      const answer = await apiClient().post(ApiUrls.kCreateWithdrawRequestUrl, body, headers);
+      const answer = await this.client.post(ApiUrls.kCreateWithdrawRequestUrl, body, headers);
       logger.debug(
         () =>
           'Withdraw Request Response => ' +
@@ -64,9 +61,9 @@ export class WithdrawRepository {
 
   async fetchBankDetails(): Promise<Either<ApiFailure, BankDetails>> {
     try {
-      const userId = storedUserIdText();
+      const userId = storedUserId() ?? 'null';
       logger.debug(() => JSON.stringify({ userid: userId }));
-      const answer = await apiClient().post(bankDetailsUrl(userId), {}, authHeaders());
+      const answer = await this.client.post(bankDetailsUrl(userId), {}, authHeaders());
       const json = decodeJsonObject(answer.body);
       logger.debug(() => 'Get Bank Details Response ---> ' + JSON.stringify(maskSecrets(json)));
       // Only "status" decides here: the HTTP status is not looked at.
@@ -87,7 +84,7 @@ export class WithdrawRepository {
   ): Promise<Either<ApiFailure, boolean>> {
     try {
       const headers = authJsonHeaders();
-      const userId = parseDecimalInt(storedUserIdOrNull() ?? '0');
+      const userId = parseDecimalInt(storedUserId() ?? '0');
       const body = createBankDetailsRequestToJson({
         userId,
         accountNo,
@@ -98,7 +95,7 @@ export class WithdrawRepository {
         method,
       });
       logger.debug(() => 'Data=> ' + maskText(body));
-      const answer = await apiClient().post(ApiUrls.kCreateBankDetailsUrl, body, headers);
+      const answer = await this.client.post(ApiUrls.kCreateBankDetailsUrl, body, headers);
       const json = decodedAnswer(answer.body);
       logger.debug(() => 'Add Bank Account Response => ' + maskText(answer.body));
       // An explicit "status" false is a refusal, not "done successfully".

@@ -59,12 +59,12 @@ export const bankAccountSavedText = 'done successfully';
 
 /** The payout details and the withdrawal requests of the withdraw screen and its sheet. */
 export class WithdrawStore extends EventStore<WithdrawState, WithdrawEvent> {
-  constructor() {
+  constructor(private readonly repository: WithdrawRepository = new WithdrawRepository()) {
     super(WithdrawInitial);
 
     this.on('AddBankAccount', async (event, emit) => {
       const { accountNo, Name, IFSC, accountHolderName, UPI, method } = event;
-      const result = await new WithdrawRepository().createBankDetails(
+      const result = await this.repository.createBankDetails(
         accountNo,
         Name,
         IFSC,
@@ -82,7 +82,7 @@ export class WithdrawStore extends EventStore<WithdrawState, WithdrawEvent> {
     });
 
     this.on('LoadBankDetails', async (_event, emit) => {
-      const result = await new WithdrawRepository().fetchBankDetails();
+      const result = await this.repository.fetchBankDetails();
       emit(
         BankDetailsLoaded(
           result.fold(
@@ -94,7 +94,7 @@ export class WithdrawStore extends EventStore<WithdrawState, WithdrawEvent> {
     });
 
     this.on('RequestWithdraw', async ({ amount, toAccount }, emit) => {
-      const result = await new WithdrawRepository().createWithdrawRequest(toAccount, amount);
+      const result = await this.repository.createWithdrawRequest(toAccount, amount);
       emit(
         result.fold(
           (failure) => WithdrawResult(failureMessage(failure), true),

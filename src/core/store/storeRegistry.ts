@@ -43,5 +43,4 @@ export class StoreRegistry {
   }
 }
 
-export type StateOf<T> = T extends Store<infer S> ? S : never;
 export type { Tagged };

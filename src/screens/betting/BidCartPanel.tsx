@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { storedUserIdText } from '../../core/api/requestHeaders';
+import { storedUserId } from '../../core/api/requestHeaders';
 import { logger } from '../../core/log/logger';
 import { useRequester } from '../../core/navigation/requester';
 import { useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
@@ -65,7 +65,7 @@ export function BidCartPanel(props: BidCartPanelProps) {
         void props.onPlace(cart.add({ type: 'PlaceBids', marketId, bids })).finally(() => {
           if (requester.view() !== 'gone') busy.clearBusy();
         });
-        void markets.loadMarkets(storedUserIdText());
+        void markets.loadMarkets(storedUserId() ?? 'null');
         void profile.add({ type: 'LoadProfile' });
         runLinkAction(banners.loadBanners());
       }

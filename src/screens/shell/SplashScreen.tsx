@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import { SessionKeys } from '../../core/api/sessionKeys';
+import { storedUserId } from '../../core/api/requestHeaders';
 import { useNavigator } from '../../core/navigation/Navigator';
 import type { RouteStack } from '../../core/navigation/routeStack';
-import { appPreferences } from '../../core/platform/preferences';
 import { useStartup } from '../../core/store/storeHooks';
 import { logoPath } from './AuthFormFrame';
 import { dashboardPageBuilder, signUpPageBuilder } from '../appRoutes';
@@ -14,7 +13,7 @@ export const splashDelayMs = 1000;
  * should the splash go away first.
  */
 export function routeFromSplash(navigator: RouteStack): () => void {
-  const signedIn = appPreferences().getString(SessionKeys.userId) !== undefined;
+  const signedIn = storedUserId() !== undefined;
   const timer = setTimeout(() => {
     navigator.replaceAll(signedIn ? dashboardPageBuilder() : signUpPageBuilder());
   }, splashDelayMs);

@@ -1,5 +1,4 @@
-import { SessionKeys } from '../../core/api/sessionKeys';
-import { appPreferences } from '../../core/platform/preferences';
+import { storedUserId } from '../../core/api/requestHeaders';
 import type { HomeTextStore } from '../../stores/homeTextStore';
 import type { MarketStore } from '../../stores/marketStore';
 import type { ProfileStore } from '../../stores/profileStore';
@@ -32,7 +31,7 @@ export class HomeRefresh {
       if (now - this.lastRefreshMillis < homeRefreshThrottleMs) return;
       this.lastRefreshMillis = now;
     }
-    const userId = appPreferences().getString(SessionKeys.userId) ?? 'null';
+    const userId = storedUserId() ?? 'null';
     void this.stores.markets.loadMarkets(userId);
     void this.stores.profile.add({ type: 'LoadProfile' });
     void this.stores.homeText.add({ type: 'LoadHomeText' });

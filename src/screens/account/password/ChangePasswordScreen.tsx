@@ -2,11 +2,10 @@ import Lock from '@mui/icons-material/Lock';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { SessionKeys } from '../../../core/api/sessionKeys';
+import { storedUserId } from '../../../core/api/requestHeaders';
 import { logger } from '../../../core/log/logger';
 import { useNavigator, useRouteId } from '../../../core/navigation/Navigator';
 import { useRequester } from '../../../core/navigation/requester';
-import { appPreferences } from '../../../core/platform/preferences';
 import { platform } from '../../../core/platform/platform';
 import { failureMessage } from '../../../core/result/failureFromError';
 import { useStartup, useStore } from '../../../core/store/storeHooks';
@@ -91,7 +90,7 @@ export function ChangePasswordScreen() {
   });
 
   useStartup(() => {
-    logger.debug(() => 'User id:- ' + textOf(appPreferences().getString(SessionKeys.userId)));
+    logger.debug(() => 'User id:- ' + textOf(storedUserId()));
     profile.add({ type: 'LoadProfile' });
   });
 

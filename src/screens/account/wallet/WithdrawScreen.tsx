@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { storedUserIdText } from '../../../core/api/requestHeaders';
+import { storedUserId } from '../../../core/api/requestHeaders';
 import { logger } from '../../../core/log/logger';
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { useRequester } from '../../../core/navigation/requester';
@@ -128,7 +128,7 @@ export function WithdrawScreen() {
       if (balanceCoversWithdrawal(profileState, points)) {
         busy.setBusy();
         void payoutCheck
-          .checkBankDetails(storedUserIdText(), payoutMethod)
+          .checkBankDetails(storedUserId() ?? 'null', payoutMethod)
           .then((state) => onPayoutAvailability(state, points));
       } else {
         void navigator.push(withdrawInsufficientBalanceDialogRoute());

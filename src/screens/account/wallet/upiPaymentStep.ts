@@ -4,7 +4,7 @@ import { failureFromError, failureMessage } from '../../../core/result/failureFr
 import { platform } from '../../../core/platform/platform';
 import { textOf } from '../../../data/json';
 import type { CreateDepositResponse } from '../../../data/wallet';
-import { errorWithStack } from '../../../stores/requestSteps';
+import { errorWithStack } from '../../../core/store/caughtErrors';
 import type { ShowSnackBar } from '../../shared/linkActions';
 import {
   paymentErrorDialogRoute,

@@ -21,6 +21,7 @@ import { MarketStore, type MarketState } from '../../stores/marketStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../stores/settingsStore';
 import { prefetchScreensWhenIdle } from '../screenPrefetch';
+import { addFundsRoute } from '../appRoutes';
 import { screenRoute } from '../screenRegistry';
 import { LazyAppDrawer, loadAppDrawer } from './LazyAppDrawer';
 import { exitAppDialogRoute } from './dialogs/ExitAppDialog';
@@ -43,7 +44,7 @@ export const defaultWelcomeText = 'MIRVANTA Welcomes You';
 function useHomeActions() {
   const navigator = useNavigator();
   return {
-    openAddFunds: () => void navigator.push(screenRoute('AddFundsScreen', 'slideUp')),
+    openAddFunds: () => void navigator.push(addFundsRoute('slideUp')),
     openWithdraw: () => void navigator.push(screenRoute('WithdrawScreen', 'slideUp')),
   };
 }

@@ -13,9 +13,10 @@ import {
   GenerateButton,
   GeneratorBidPage,
   SuggestionResultText,
+  PointsField,
 } from './bidLibrary/GeneratorBidPage';
 import { removeKeyboardFocus } from '../shared/keyboardFocus';
-import { digitsOnly, keepCharacters, pointsText } from '../shared/pointsFilter';
+import { digitsOnly, keepCharacters } from '../shared/pointsFilter';
 import { useSessionChoice } from './bidLibrary/sessionChoice';
 import {
   familyJodiBidItems,
@@ -109,7 +110,7 @@ export function FamilyJodiBidScreen(args: BidScreenArgs) {
         filter={familyDigitsText}
         onChange={setDigits}
       />
-      <BidTextField label="Enter Point" value={points} filter={pointsText} onChange={setPoints} />
+      <PointsField value={points} onChange={setPoints} />
       <GenerateButton
         loading={suggestState.type === 'SuggestPanasLoading'}
         onClick={generateBids}

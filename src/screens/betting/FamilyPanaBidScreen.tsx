@@ -15,14 +15,13 @@ import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { panaColumn, pointsColumn, sessionColumn } from './bidLibrary/CartTable';
 import { useGeneratorSubmit } from './bidLibrary/generatorBidScreen';
 import {
-  BidTextField,
   GenerateButton,
   GeneratorBidPage,
   SuggestionResultText,
+  PointsField,
 } from './bidLibrary/GeneratorBidPage';
 import { removeKeyboardFocus } from '../shared/keyboardFocus';
 import { usePlacementOutcome } from './bidLibrary/placementOutcome';
-import { pointsText } from '../shared/pointsFilter';
 import { SessionRow } from './bidLibrary/SessionRow';
 import { useSessionChoice } from './bidLibrary/sessionChoice';
 import { validatePoints } from '../shared/validators';
@@ -156,13 +155,7 @@ export function FamilyPanaBidScreen(args: BidScreenArgs) {
           </MenuItem>
         ))}
       </TextField>
-      <BidTextField
-        label="Enter Point"
-        value={points}
-        filter={pointsText}
-        onChange={setPoints}
-        error={pointsError}
-      />
+      <PointsField value={points} onChange={setPoints} error={pointsError} />
       <GenerateButton margin="20px" onClick={generateBids} />
     </GeneratorBidPage>
   );

@@ -8,9 +8,13 @@ import { bidItemsOf } from './bidLibrary/bidItems';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { digitColumn, pointsColumn, sessionColumn, type CartColumn } from './bidLibrary/CartTable';
 import { useGeneratorSubmit, usePlacementAnswer } from './bidLibrary/generatorBidScreen';
-import { BidTextField, GenerateButton, GeneratorBidPage } from './bidLibrary/GeneratorBidPage';
+import {
+  BidTextField,
+  GenerateButton,
+  GeneratorBidPage,
+  PointsField,
+} from './bidLibrary/GeneratorBidPage';
 import { removeKeyboardFocus } from '../shared/keyboardFocus';
-import { pointsText } from '../shared/pointsFilter';
 import { SessionRow } from './bidLibrary/SessionRow';
 import { useSessionChoice } from './bidLibrary/sessionChoice';
 import { validateMotorNumber, validatePoints } from '../shared/validators';
@@ -121,13 +125,7 @@ export function MotorBidScreen({ game, args }: { game: MotorGame; args: BidScree
         onChange={setMotorNumber}
         error={errors.number}
       />
-      <BidTextField
-        label="Enter Point"
-        value={points}
-        filter={pointsText}
-        onChange={setPoints}
-        error={errors.points}
-      />
+      <PointsField value={points} onChange={setPoints} error={errors.points} />
       <GenerateButton onClick={generateBids} />
     </GeneratorBidPage>
   );

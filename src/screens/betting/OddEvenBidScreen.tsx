@@ -12,9 +12,8 @@ import { bidItemsOf } from './bidLibrary/bidItems';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { digitColumn, pointsColumn, sessionColumn } from './bidLibrary/CartTable';
 import { useGeneratorSubmit, usePlacementAnswer } from './bidLibrary/generatorBidScreen';
-import { BidTextField, GenerateButton, GeneratorBidPage } from './bidLibrary/GeneratorBidPage';
+import { GenerateButton, GeneratorBidPage, PointsField } from './bidLibrary/GeneratorBidPage';
 import { removeKeyboardFocus } from '../shared/keyboardFocus';
-import { pointsText } from '../shared/pointsFilter';
 import { SessionRow } from './bidLibrary/SessionRow';
 import { useSessionChoice } from './bidLibrary/sessionChoice';
 import { validatePoints } from '../shared/validators';
@@ -111,13 +110,7 @@ export function OddEvenBidScreen(args: BidScreenArgs) {
           />
         ))}
       </RadioGroup>
-      <BidTextField
-        label="Enter Point"
-        value={points}
-        filter={pointsText}
-        onChange={setPoints}
-        error={pointsError}
-      />
+      <PointsField value={points} onChange={setPoints} error={pointsError} />
       <GenerateButton loading={oddEvenState.type === 'OddEvenLoading'} onClick={generateBids} />
     </GeneratorBidPage>
   );

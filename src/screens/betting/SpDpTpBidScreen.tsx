@@ -14,9 +14,14 @@ import { AlertFrame } from '../../core/ui/AlertFrame';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { panaColumn, pointsColumn, sessionColumn } from './bidLibrary/CartTable';
 import { useGeneratorSubmit, usePlacementAnswer } from './bidLibrary/generatorBidScreen';
-import { BidTextField, GenerateButton, GeneratorBidPage } from './bidLibrary/GeneratorBidPage';
+import {
+  BidTextField,
+  GenerateButton,
+  GeneratorBidPage,
+  PointsField,
+} from './bidLibrary/GeneratorBidPage';
 import { removeKeyboardFocus } from '../shared/keyboardFocus';
-import { digitsOnly, keepCharacters, pointsText } from '../shared/pointsFilter';
+import { digitsOnly, keepCharacters } from '../shared/pointsFilter';
 import { SessionRow } from './bidLibrary/SessionRow';
 import { useSessionChoice } from './bidLibrary/sessionChoice';
 import { validatePoints, type Validator } from '../shared/validators';
@@ -172,13 +177,7 @@ export function SpDpTpBidScreen(args: BidScreenArgs) {
         onChange={setAnk}
         error={errors.ank}
       />
-      <BidTextField
-        label="Enter Point"
-        value={points}
-        filter={pointsText}
-        onChange={setPoints}
-        error={errors.points}
-      />
+      <PointsField value={points} onChange={setPoints} error={errors.points} />
       <GenerateButton loading={panasState.type === 'PanasByAnkLoading'} onClick={generateBids} />
     </GeneratorBidPage>
   );

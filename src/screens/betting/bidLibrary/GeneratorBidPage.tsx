@@ -13,7 +13,7 @@ import { cartCountText, cartPointsText } from './cartTexts';
 import { CartTable, useDeleteCartRow, type CartColumn } from './CartTable';
 import { DateTile, MarketNameText } from './DateTile';
 import type { GeneratorSubmit } from './generatorBidScreen';
-import type { TextFilter } from '../../shared/pointsFilter';
+import { pointsText, type TextFilter } from '../../shared/pointsFilter';
 
 const palette = new AppPalette();
 
@@ -43,6 +43,15 @@ export function BidTextField({
       slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'off' } }}
     />
   );
+}
+
+/** The "Enter Point" field of every generator screen: digits only, without leading zeros. */
+export function PointsField(props: {
+  value: string;
+  onChange: (text: string) => void;
+  error?: string | undefined;
+}) {
+  return <BidTextField label="Enter Point" filter={pointsText} {...props} />;
 }
 
 /** "Generate": a spinner in place of its label while the screen's list loads; always tappable. */

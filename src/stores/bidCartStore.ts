@@ -74,6 +74,16 @@ export type BidCartEvent =
       readonly session: string;
     };
 
+/** Adds a generated cart row as it is, its type as the bid's game. */
+export const AddBidToCart = (row: CartBid): BidCartEvent => ({
+  type: 'AddBidToCart',
+  points: row.points,
+  digit: row.digit,
+  session: row.session,
+  pana: row.pana,
+  bidType: row.type,
+});
+
 type EventOf<T extends BidCartEvent['type']> = Extract<BidCartEvent, { type: T }>;
 
 /** The cart of bids not yet placed, its total and the last pana suggestions; places bids. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { logger } from '../../core/log/logger';
 import { platform } from '../../core/platform/platform';
 import { useStartup, useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
-import { BidCartStore } from '../../stores/bidCartStore';
+import { BidCartStore, AddBidToCart } from '../../stores/bidCartStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { SuggestPanasStore } from '../../stores/suggestPanasStore';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
@@ -66,13 +66,7 @@ export function FamilyJodiBidScreen(args: BidScreenArgs) {
     logger.debug('--------> ' + suggested.length);
     suggested.forEach((item) => logger.debug(() => suggestionLogLine(item)));
     for (const row of familyJodiRows(suggested, { digits, points, session })) {
-      void cart.add({
-        type: 'AddBidToCart',
-        points: row.points,
-        digit: row.digit,
-        session: row.session,
-        pana: row.pana,
-      });
+      void cart.add(AddBidToCart(row));
     }
     setDigits('');
     setPoints('');

@@ -5,7 +5,7 @@ import { logger } from '../../core/log/logger';
 import { platform } from '../../core/platform/platform';
 import { failureMessage } from '../../core/result';
 import { useStartup, useStore, useStoreListener } from '../../core/store/storeHooks';
-import { BidCartStore, type BidCartState } from '../../stores/bidCartStore';
+import { BidCartStore, type BidCartState, AddBidToCart } from '../../stores/bidCartStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { SuggestPanasStore } from '../../stores/suggestPanasStore';
 import { useNavigator } from '../../core/navigation/Navigator';
@@ -83,13 +83,7 @@ export function FamilyPanaBidScreen(args: BidScreenArgs) {
       const rows = familyPanaRows(family, { points, session: sessions.session });
       logger.debug('Bid Data ' + rows.length);
       for (const row of rows) {
-        void cart.add({
-          type: 'AddBidToCart',
-          points: row.points,
-          digit: row.digit,
-          session: row.session,
-          pana: row.pana,
-        });
+        void cart.add(AddBidToCart(row));
       }
     } else {
       platform().toast.show('Please Select Pana');

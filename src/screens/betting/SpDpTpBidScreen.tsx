@@ -7,7 +7,7 @@ import { useCloseCurrentRoute, useNavigator } from '../../core/navigation/Naviga
 import { dialogRoute } from '../../core/navigation/routes';
 import { useStartup, useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
 import { AppPalette } from '../../core/ui/appPalette';
-import { BidCartStore } from '../../stores/bidCartStore';
+import { BidCartStore, AddBidToCart } from '../../stores/bidCartStore';
 import { PanasByAnkStore } from '../../stores/panasByAnkStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { AlertFrame } from '../../core/ui/AlertFrame';
@@ -103,14 +103,7 @@ export function SpDpTpBidScreen(args: BidScreenArgs) {
     if (state.type !== 'PanasByAnkLoaded') return;
     const rows = generatedRows(state.payload.data, { points, ank, session: sessions.session });
     for (const row of rows) {
-      void cart.add({
-        type: 'AddBidToCart',
-        points: row.points,
-        digit: row.digit,
-        session: row.session,
-        pana: row.pana,
-        bidType: row.type,
-      });
+      void cart.add(AddBidToCart(row));
     }
     chosenTypes.current = chosenTypesText(boxes);
     logger.debug('MTYPE MTYPE ---> ' + chosenTypes.current);

@@ -51,7 +51,7 @@ function check<K extends string>(rules: FormRules<K>, texts: FormTexts<K>): Form
   return found;
 }
 
-/** The one form mechanism of the sign-in, sign-up, payout, withdraw, password and profile forms. */
+/** The one form mechanism of the sign-in, sign-up, payout, withdraw, deposit, password and profile forms. */
 export function useForm<K extends string>(options: FormOptions<K>): Form<K> {
   const { rules, isBusy, checkWhileTyping = false } = options;
   const [texts, setTexts] = useState<FormTexts<K>>(options.initial);

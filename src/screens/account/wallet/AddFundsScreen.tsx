@@ -23,6 +23,7 @@ import { ProfileStore } from '../../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../../stores/settingsStore';
 import { digitsOnly } from '../../shared/pointsFilter';
 import { useSubmitBusy } from '../../shared/submitBusy';
+import { useForm } from '../../shared/useForm';
 import { dashboardPageBuilder } from '../../appRoutes';
 import { PullToRefresh } from '../../shared/PullToRefresh';
 import { AutoRechargePage } from './AutoRechargePage';
@@ -48,10 +49,13 @@ export function AddFundsScreen() {
   // The body's consumer of the idle store: its one state never changes.
   useStoreState(useStore(AddFundsIdleStore));
   const settingsState = useStoreState(settingsStore);
-  const [amount, setAmountText] = useState('');
-  const [amountError, setAmountError] = useState<string | undefined>(undefined);
   // From "ADD FUNDS" until its order is answered and its payment step is over.
   const busy = useSubmitBusy();
+  const form = useForm({
+    initial: { amount: '' },
+    rules: { amount: validateDepositAmount },
+    isBusy: busy.isBusyNow,
+  });
   const requester = useRequester();
   const [page, setPage] = useState(automaticPage);
   const canGoBack = useCanGoBack();
@@ -84,7 +88,8 @@ export function AddFundsScreen() {
     builtSettings.current = settingsState;
   }, [settingsState]);
 
-  const setAmount = useCallback((text: string) => setAmountText(digitsOnly(text)), []);
+  const amountField = form.field('amount');
+  const setAmount = (text: string) => amountField.onChange(digitsOnly(text));
 
   // `onDepositOrderState`, for this screen's own order. An order answered after the screen was
   // left (or covered) starts no payment and shows nothing: nothing has been charged.
@@ -98,7 +103,7 @@ export function AddFundsScreen() {
           await startUpiPayment(link, merchantTransactionIdOf(state.payload), {
             isMounted: () => requester.view() !== 'gone',
             showDialog: (route) => void navigator.push(route),
-            clearAmount: () => setAmountText(''),
+            clearAmount: () => form.fill({ amount: '' }),
             showSnackBar: messenger.showSnackBar,
           });
         }
@@ -110,11 +115,7 @@ export function AddFundsScreen() {
     }
   };
 
-  const submitDeposit = () => {
-    if (busy.isBusyNow()) return;
-    const error = validateDepositAmount(amount);
-    setAmountError(error);
-    if (error !== undefined) return;
+  const submitDeposit = form.onSubmit(({ amount }) => {
     const settings = loadedAppSettings(settingsState);
     if (!settings) return;
     logger.debug(() => 'Deposit Limit' + String(settings.minimumDeposit));
@@ -125,7 +126,7 @@ export function AddFundsScreen() {
     }
     busy.setBusy();
     void createDeposit.add(CreateDeposit(amount)).then(onDepositOrderState);
-  };
+  });
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -139,7 +140,7 @@ export function AddFundsScreen() {
             pages={[
               <AutoRechargePage
                 key="auto"
-                form={{ amount, error: amountError, setAmount }}
+                form={{ amount: amountField.value, error: amountField.error, setAmount }}
                 depositBusy={busy.isSubmitting}
                 onSubmit={submitDeposit}
               />,

@@ -29,7 +29,8 @@ import {
 import { readActiveMarketsResponse } from '../src/data/market';
 import { parseNotificationListResponse } from '../src/data/notifications';
 import { readProfileResponse } from '../src/data/profile';
-import { appSettingsKeys, readSettingsResponse } from '../src/data/settings';
+import { readSettingsResponse } from '../src/data/settings';
+import { appSettingsKeys } from '../src/test/recordReaders';
 import {
   parseCreateDepositResponse,
   parseDepositValuesResponse,

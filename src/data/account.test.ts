@@ -1,10 +1,10 @@
+import { readUpdatedUser } from '../test/recordReaders';
 import { allNull, describeRecord } from '../test/recordTable';
 import { updateUserResponseToJson, userRecordKeys, userRecordToJson } from '../test/recordWriters';
 import {
   changePasswordRequestFields,
   parseUpdateUserResponse,
   pictureFileName,
-  readUpdatedUser,
   updatedUserSchema,
   updateUserResponseSchema,
 } from './account';

@@ -33,8 +33,6 @@ export type UpdatedUser = Output<typeof updatedUserSchema>;
 export const updateUserResponseSchema = msgEnvelope(objectOf(updatedUserSchema));
 export type UpdateUserResponse = Output<typeof updateUserResponseSchema>;
 
-export const readUpdatedUser = (json: unknown): UpdatedUser => readRecord(updatedUserSchema, json);
-
 export const parseUpdateUserResponse = (body: string): UpdateUserResponse =>
   readRecord(updateUserResponseSchema, decodeJsonObject(body));
 

@@ -1,5 +1,6 @@
+import { readBanner } from '../test/recordReaders';
 import { writeBanner, writeBannerListResponse } from '../test/recordWriters';
-import { readBanner, readBannerListResponse } from './banners';
+import { readBannerListResponse } from './banners';
 
 const banner = {
   id: 3,

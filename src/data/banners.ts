@@ -15,7 +15,5 @@ export type Banner = Output<typeof bannerSchema>;
 export const bannerListResponseSchema = msgEnvelope(listOf(bannerSchema));
 export type BannerListResponse = Output<typeof bannerListResponseSchema>;
 
-export const readBanner = (json: unknown): Banner => readRecord(bannerSchema, json);
-
 export const readBannerListResponse = (json: unknown): BannerListResponse =>
   readRecord(bannerListResponseSchema, json);

@@ -1,12 +1,9 @@
-import { bidOnPanaResponseToJson, placeBidsResponseToJson } from '../test/recordWriters';
 import {
   bidItemToJson,
   bidOnPanaRequestFields,
   placeBidsRequestToJson,
   placeSpDpTpBidsRequestToJson,
-  readBidOnPanaResponse,
   readPanaSuggestions,
-  readPlaceBidsResponse,
   type BidItem,
 } from './bids';
 
@@ -58,31 +55,6 @@ describe('bid requests', () => {
       ['mtype', 'fp'],
       ['pana', '123'],
     ]);
-  });
-});
-
-describe('bid answers', () => {
-  it.each([
-    ['a full answer', { status: true, msg: 'Placed' }, { status: true, msg: 'Placed' }],
-    ['absent keys', {}, { status: null, msg: null }],
-    ['null keys', { status: null, msg: null }, { status: null, msg: null }],
-  ])('reads and writes the place-bids answer with %s', (_name, json, written) => {
-    expect(placeBidsResponseToJson(readPlaceBidsResponse(json))).toEqual(written);
-  });
-
-  it.each([
-    ['a text "status"', { status: 'true' }],
-    ['a number "msg"', { status: false, msg: 5 }],
-  ])('fails the place-bids answer with %s', (_name, json) => {
-    expect(() => readPlaceBidsResponse(json)).toThrow();
-  });
-
-  it('reads only the "status" of the family-pana answer', () => {
-    expect(bidOnPanaResponseToJson(readBidOnPanaResponse({ status: true, msg: 9 }))).toEqual({
-      status: true,
-    });
-    expect(bidOnPanaResponseToJson(readBidOnPanaResponse({}))).toEqual({ status: null });
-    expect(() => readBidOnPanaResponse({ status: 1 })).toThrow();
   });
 });
 

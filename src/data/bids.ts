@@ -1,5 +1,5 @@
-import { anything, array, object, type Output } from './reader';
-import { optBool, optText, readRecord, textOf } from './json';
+import { anything, array, object } from './reader';
+import { readRecord, textOf } from './json';
 
 /** One row of the bid cart; never sent as it is: screens turn rows into `BidItem`s. */
 export interface CartBid {
@@ -77,20 +77,6 @@ export function bidOnPanaRequestFields(request: BidOnPanaRequest): Record<string
     pana: request.pana,
   };
 }
-
-/** The answer of both place-bids endpoints. */
-export const placeBidsResponseSchema = object({ status: optBool(), msg: optText() });
-export type PlaceBidsResponse = Output<typeof placeBidsResponseSchema>;
-
-export const readPlaceBidsResponse = (json: unknown): PlaceBidsResponse =>
-  readRecord(placeBidsResponseSchema, json);
-
-/** The answer of "/api/bidonPana": only its "status" is read. */
-export const bidOnPanaResponseSchema = object({ status: optBool() });
-export type BidOnPanaResponse = Output<typeof bidOnPanaResponseSchema>;
-
-export const readBidOnPanaResponse = (json: unknown): BidOnPanaResponse =>
-  readRecord(bidOnPanaResponseSchema, json);
 
 // The cart's reading of the suggestion answer: "result" is required, each element an object, and
 // the pana is taken from "numbers" ("null" when an element has none).

@@ -1,4 +1,12 @@
 import {
+  readAnkPana,
+  readDigitAnk,
+  readDigitSearchResult,
+  readOddEvenNumber,
+  readRedJodi,
+  readSuggestedPana,
+} from '../test/recordReaders';
+import {
   writeAnkPana,
   writeDigitAnk,
   writeDigitAnkSearchResponse,
@@ -16,18 +24,12 @@ import {
 import {
   digitSearchRequestFields,
   panasByAnkRequestFields,
-  readAnkPana,
-  readDigitAnk,
   readDigitAnkSearchResponse,
   readDigitSearchResponse,
-  readDigitSearchResult,
   readGameRate,
-  readOddEvenNumber,
   readOddEvenResponse,
   readPanasByAnkResponse,
-  readRedJodi,
   readRedJodiResponse,
-  readSuggestedPana,
   readSuggestPanasResponse,
   suggestPanasRequestFields,
 } from './games';

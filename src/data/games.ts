@@ -40,9 +40,6 @@ export const digitSearchResultSchema = object({
   mType: anyValue(),
 });
 export type DigitSearchResult = Output<typeof digitSearchResultSchema>;
-export const readDigitSearchResult = (json: unknown): DigitSearchResult =>
-  readRecord(digitSearchResultSchema, json);
-
 export const digitSearchResponseSchema = msgEnvelope(listOf(digitSearchResultSchema));
 export type DigitSearchResponse = Output<typeof digitSearchResponseSchema>;
 export const readDigitSearchResponse = (json: unknown): DigitSearchResponse =>
@@ -52,8 +49,6 @@ export const readDigitSearchResponse = (json: unknown): DigitSearchResponse =>
 
 export const digitAnkSchema = object({ digit: optText(), ank: optText() });
 export type DigitAnk = Output<typeof digitAnkSchema>;
-export const readDigitAnk = (json: unknown): DigitAnk => readRecord(digitAnkSchema, json);
-
 export const digitAnkSearchResponseSchema = msgEnvelope(listOf(digitAnkSchema));
 export type DigitAnkSearchResponse = Output<typeof digitAnkSearchResponseSchema>;
 export const readDigitAnkSearchResponse = (json: unknown): DigitAnkSearchResponse =>
@@ -73,8 +68,6 @@ export const panasByAnkRequestFields = (request: PanasByAnkRequest): Record<stri
 
 export const ankPanaSchema = object({ digit: anyValue(), ank: anyValue(), mtype: anyValue() });
 export type AnkPana = Output<typeof ankPanaSchema>;
-export const readAnkPana = (json: unknown): AnkPana => readRecord(ankPanaSchema, json);
-
 export const panasByAnkResponseSchema = msgEnvelope(listOf(ankPanaSchema));
 export type PanasByAnkResponse = Output<typeof panasByAnkResponseSchema>;
 export const readPanasByAnkResponse = (json: unknown): PanasByAnkResponse =>
@@ -88,9 +81,6 @@ export const oddEvenNumberSchema = object({
   mtype: anyValue(),
 });
 export type OddEvenNumber = Output<typeof oddEvenNumberSchema>;
-export const readOddEvenNumber = (json: unknown): OddEvenNumber =>
-  readRecord(oddEvenNumberSchema, json);
-
 export const oddEvenResponseSchema = msgEnvelope(listOf(oddEvenNumberSchema));
 export type OddEvenResponse = Output<typeof oddEvenResponseSchema>;
 export const readOddEvenResponse = (json: unknown): OddEvenResponse =>
@@ -100,8 +90,6 @@ export const readOddEvenResponse = (json: unknown): OddEvenResponse =>
 
 export const redJodiSchema = object({ digits: anyValue(), ank: anyValue(), type: anyValue() });
 export type RedJodi = Output<typeof redJodiSchema>;
-export const readRedJodi = (json: unknown): RedJodi => readRecord(redJodiSchema, json);
-
 export const redJodiResponseSchema = msgEnvelope(listOf(redJodiSchema));
 export type RedJodiResponse = Output<typeof redJodiResponseSchema>;
 export const readRedJodiResponse = (json: unknown): RedJodiResponse =>
@@ -130,9 +118,6 @@ export const suggestedPanaSchema = object({
   deleted: anyValue(),
 });
 export type SuggestedPana = Output<typeof suggestedPanaSchema>;
-export const readSuggestedPana = (json: unknown): SuggestedPana =>
-  readRecord(suggestedPanaSchema, json);
-
 // Every key of this answer is required: a missing or null one fails the read.
 export const suggestPanasResponseSchema = object({
   status: bool(),

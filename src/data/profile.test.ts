@@ -1,5 +1,6 @@
+import { readUserProfile } from '../test/recordReaders';
 import { profileResponseToJson, userRecordToJson } from '../test/recordWriters';
-import { parseProfileResponse, readProfileResponse, readUserProfile } from './profile';
+import { parseProfileResponse, readProfileResponse } from './profile';
 
 const fullUser = {
   id: 42,

@@ -22,8 +22,6 @@ export const userProfileSchema = object({
 });
 export type UserProfile = Output<typeof userProfileSchema>;
 
-export const readUserProfile = (json: unknown): UserProfile => readRecord(userProfileSchema, json);
-
 /** The answer of "/app/user/getProfile"; the server spells its text key "masg". */
 export const profileResponseSchema = object({
   status: optBool(),

@@ -1,5 +1,6 @@
+import { appSettingsKeys, readAppSettings } from '../test/recordReaders';
 import { writeAppSettings, writeSettingsResponse } from '../test/recordWriters';
-import { appSettingsKeys, readAppSettings, readSettingsResponse } from './settings';
+import { readSettingsResponse } from './settings';
 
 const fullRow = {
   id: 1,

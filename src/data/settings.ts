@@ -51,9 +51,6 @@ export const appSettingsSchema = object({
   WeekDayStatus: optText(),
 });
 export type AppSettings = Output<typeof appSettingsSchema>;
-/** The 45 keys, in the order read and written. */
-export const appSettingsKeys = Object.keys(appSettingsSchema.shape) as (keyof AppSettings &
-  string)[];
 
 /** The settings answer; it has no message key. */
 export const settingsResponseSchema = object({
@@ -61,8 +58,6 @@ export const settingsResponseSchema = object({
   data: listOf(appSettingsSchema),
 });
 export type SettingsResponse = Output<typeof settingsResponseSchema>;
-
-export const readAppSettings = (json: unknown): AppSettings => readRecord(appSettingsSchema, json);
 
 export const readSettingsResponse = (json: unknown): SettingsResponse =>
   readRecord(settingsResponseSchema, json);

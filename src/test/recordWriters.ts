@@ -1,3 +1,4 @@
+import { appSettingsKeys } from './recordReaders';
 import type { RecordOf, RecordReader, Shape } from '../data/reader';
 import type { UpdateUserResponse } from '../data/account';
 import type { CreatedUser, LoginUser } from '../data/auth';
@@ -7,7 +8,6 @@ import {
   type BankDetailsAvailability,
 } from '../data/bankDetails';
 import type { Banner } from '../data/banners';
-import type { BidOnPanaResponse, PlaceBidsResponse } from '../data/bids';
 import { gameSchema, type Game, type GameListResponse } from '../data/gameRates';
 import type {
   AnkPana,
@@ -40,7 +40,7 @@ import {
   type NotificationRecord,
 } from '../data/notifications';
 import { userProfileSchema, type ProfileResponse, type UserProfile } from '../data/profile';
-import { appSettingsKeys, type AppSettings, type SettingsResponse } from '../data/settings';
+import { type AppSettings, type SettingsResponse } from '../data/settings';
 import {
   depositOrderSchema,
   depositValueSchema,
@@ -138,14 +138,6 @@ const bannerKeys = ['id', 'imagepath', 'date', 'status', 'text', 'link'] as cons
 
 export const writeBanner = (value: Banner) => writeRecord([...bannerKeys], value);
 export const writeBannerListResponse = writeMsgEnvelope(writeBanner);
-
-// ---- bids
-
-export const placeBidsResponseToJson = (response: PlaceBidsResponse): Record<string, unknown> =>
-  writeRecord(['status', 'msg'], response);
-
-export const bidOnPanaResponseToJson = (response: BidOnPanaResponse): Record<string, unknown> =>
-  writeRecord(['status'], response);
 
 // ---- game rates
 

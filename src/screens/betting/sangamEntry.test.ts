@@ -1,4 +1,4 @@
-import { readAppSettings } from '../../data/settings';
+import { readAppSettings } from '../../test/recordReaders';
 import {
   hidesSessionChoice,
   sangamAddOutcome,

@@ -1,5 +1,5 @@
+import { readAppSettings } from '../../test/recordReaders';
 import { readProfileResponse } from '../../data/profile';
-import { readAppSettings } from '../../data/settings';
 import type { ProfileState } from '../../stores/profileStore';
 import {
   balanceText,

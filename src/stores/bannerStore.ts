@@ -5,7 +5,7 @@ import {
   logApiError,
   runRequest,
   type RequestPoster,
-  type RequestStates,
+  namedRequestStates,
 } from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
 import { readBannerListResponse, type BannerListResponse } from '../data/banners';
@@ -16,12 +16,7 @@ export type BannerState =
   | { readonly type: 'BannersLoaded'; readonly payload: BannerListResponse }
   | { readonly type: 'BannerFailed'; readonly errorText: string };
 
-const states: RequestStates<BannerListResponse, BannerState> = {
-  initial: { type: 'BannerInitial' },
-  loading: { type: 'BannerLoading' },
-  loaded: (payload) => ({ type: 'BannersLoaded', payload }),
-  failed: (errorText) => ({ type: 'BannerFailed', errorText }),
-};
+const states = namedRequestStates<BannerState>('Banner', 'BannersLoaded');
 
 /** The banner list. */
 export class BannerStore extends CallStore<BannerState> {

@@ -7,7 +7,7 @@ import {
   maskedJson,
   runRequest,
   type RequestPoster,
-  type RequestStates,
+  namedRequestStates,
 } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import {
@@ -29,12 +29,7 @@ export type DigitSearchEvent = {
   readonly digit: string;
 };
 
-const states: RequestStates<DigitSearchResponse, DigitSearchState> = {
-  initial: { type: 'DigitSearchInitial' },
-  loading: { type: 'DigitSearchLoading' },
-  loaded: (payload) => ({ type: 'DigitSearchLoaded', payload }),
-  failed: (errorText) => ({ type: 'DigitSearchFailed', errorText }),
-};
+const states = namedRequestStates<DigitSearchState>('DigitSearch', 'DigitSearchLoaded');
 
 /** The panas that match a typed digit, for the game bid screens. */
 export class DigitSearchStore extends EventStore<DigitSearchState, DigitSearchEvent> {

@@ -6,7 +6,7 @@ import {
   maskedJson,
   runRequest,
   type RequestPoster,
-  type RequestStates,
+  namedRequestStates,
 } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import { requireText } from '../data/json';
@@ -19,12 +19,7 @@ export type HomeTextState =
 
 export type HomeTextEvent = { readonly type: 'LoadHomeText' };
 
-const states: RequestStates<string, HomeTextState> = {
-  initial: { type: 'HomeTextInitial' },
-  loading: { type: 'HomeTextLoading' },
-  loaded: (payload) => ({ type: 'HomeTextLoaded', payload }),
-  failed: (errorText) => ({ type: 'HomeTextFailed', errorText }),
-};
+const states = namedRequestStates<HomeTextState>('HomeText', 'HomeTextLoaded');
 
 /** The running welcome text of the home screen. */
 export class HomeTextStore extends EventStore<HomeTextState, HomeTextEvent> {

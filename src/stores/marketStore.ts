@@ -9,7 +9,7 @@ import {
   maskedBody,
   runRequest,
   type RequestPoster,
-  type RequestStates,
+  namedRequestStates,
 } from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
 import { textOf } from '../data/json';
@@ -25,12 +25,7 @@ export type MarketState =
 // The server answers with this status when the app is to show only the market summary.
 const marketSummaryStatus = 605;
 
-const states: RequestStates<ActiveMarketsResponse, MarketState> = {
-  initial: { type: 'MarketInitial' },
-  loading: { type: 'MarketLoading' },
-  loaded: (payload) => ({ type: 'MarketsLoaded', payload }),
-  failed: (errorText) => ({ type: 'MarketFailed', errorText }),
-};
+const states = namedRequestStates<MarketState>('Market', 'MarketsLoaded');
 
 // An error without a stack shows its trace as "null".
 const catchLine = (error: unknown): string =>

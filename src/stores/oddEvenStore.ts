@@ -8,7 +8,7 @@ import {
   runRequest,
   textAt,
   type RequestPoster,
-  type RequestStates,
+  namedRequestStates,
 } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import { readOddEvenResponse, type OddEvenResponse } from '../data/games';
@@ -22,12 +22,7 @@ export type OddEvenState =
 /** `kind` is sent as the form field "type" ("type" itself is the event's tag). */
 export type OddEvenEvent = { readonly type: 'LoadOddEven'; readonly kind: string };
 
-const states: RequestStates<OddEvenResponse, OddEvenState> = {
-  initial: { type: 'OddEvenInitial' },
-  loading: { type: 'OddEvenLoading' },
-  loaded: (payload) => ({ type: 'OddEvenLoaded', payload }),
-  failed: (errorText) => ({ type: 'OddEvenFailed', errorText }),
-};
+const states = namedRequestStates<OddEvenState>('OddEven', 'OddEvenLoaded');
 
 /** The odd/even number list, for the Odd Even screen. */
 export class OddEvenStore extends EventStore<OddEvenState, OddEvenEvent> {

@@ -7,7 +7,7 @@ import {
   maskedJson,
   runRequest,
   type RequestPoster,
-  type RequestStates,
+  namedRequestStates,
 } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import {
@@ -29,12 +29,7 @@ export type PanasByAnkEvent = {
   readonly digit: string;
 };
 
-const states: RequestStates<PanasByAnkResponse, PanasByAnkState> = {
-  initial: { type: 'PanasByAnkInitial' },
-  loading: { type: 'PanasByAnkLoading' },
-  loaded: (payload) => ({ type: 'PanasByAnkLoaded', payload }),
-  failed: (errorText) => ({ type: 'PanasByAnkFailed', errorText }),
-};
+const states = namedRequestStates<PanasByAnkState>('PanasByAnk', 'PanasByAnkLoaded');
 
 /** The panas of an ank, for the SP/DP/TP screen. */
 export class PanasByAnkStore extends EventStore<PanasByAnkState, PanasByAnkEvent> {

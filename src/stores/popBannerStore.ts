@@ -7,7 +7,7 @@ import {
   logErrorInApi,
   runRequest,
   type RequestPoster,
-  type RequestStates,
+  namedRequestStates,
 } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import { requireObject, requireText } from '../data/json';
@@ -21,12 +21,7 @@ export type PopBannerState =
 
 export type PopBannerEvent = { readonly type: 'LoadPopBanner' };
 
-const states: RequestStates<string, PopBannerState> = {
-  initial: { type: 'PopBannerInitial' },
-  loading: { type: 'PopBannerLoading' },
-  loaded: (payload) => ({ type: 'PopBannerLoaded', payload }),
-  failed: (errorText) => ({ type: 'PopBannerFailed', errorText }),
-};
+const states = namedRequestStates<PopBannerState>('PopBanner', 'PopBannerLoaded');
 
 /** The picture address under "result", logged as the server sent it. */
 function popBannerOf(json: Record<string, unknown>): string {

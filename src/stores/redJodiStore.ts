@@ -8,7 +8,7 @@ import {
   runRequest,
   textAt,
   type RequestPoster,
-  type RequestStates,
+  namedRequestStates,
 } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import { readRedJodiResponse, type RedJodiResponse } from '../data/games';
@@ -21,12 +21,7 @@ export type RedJodiState =
 
 export type RedJodiEvent = { readonly type: 'LoadRedJodi' };
 
-const states: RequestStates<RedJodiResponse, RedJodiState> = {
-  initial: { type: 'RedJodiInitial' },
-  loading: { type: 'RedJodiLoading' },
-  loaded: (payload) => ({ type: 'RedJodiLoaded', payload }),
-  failed: (errorText) => ({ type: 'RedJodiFailed', errorText }),
-};
+const states = namedRequestStates<RedJodiState>('RedJodi', 'RedJodiLoaded');
 
 /** The red jodi list, for the Red Jodi screen. */
 export class RedJodiStore extends EventStore<RedJodiState, RedJodiEvent> {

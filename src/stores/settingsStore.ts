@@ -7,7 +7,7 @@ import {
   runRequest,
   textAt,
   type RequestPoster,
-  type RequestStates,
+  namedRequestStates,
 } from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
 import { readSettingsResponse, type AppSettings, type SettingsResponse } from '../data/settings';
@@ -18,12 +18,7 @@ export type SettingsState =
   | { readonly type: 'SettingsLoaded'; readonly payload: SettingsResponse }
   | { readonly type: 'SettingsFailed'; readonly errorText: string };
 
-const states: RequestStates<SettingsResponse, SettingsState> = {
-  initial: { type: 'SettingsInitial' },
-  loading: { type: 'SettingsLoading' },
-  loaded: (payload) => ({ type: 'SettingsLoaded', payload }),
-  failed: (errorText) => ({ type: 'SettingsFailed', errorText }),
-};
+const states = namedRequestStates<SettingsState>('Settings', 'SettingsLoaded');
 
 /** The service settings; they load as soon as the store is created. */
 export class SettingsStore extends CallStore<SettingsState> {

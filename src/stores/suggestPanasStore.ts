@@ -8,7 +8,7 @@ import {
   runRequest,
   textAt,
   type RequestPoster,
-  type RequestStates,
+  namedRequestStates,
 } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import {
@@ -30,12 +30,7 @@ export type SuggestPanasEvent = {
   readonly q: string;
 };
 
-const states: RequestStates<SuggestPanasResponse, SuggestPanasState> = {
-  initial: { type: 'SuggestPanasInitial' },
-  loading: { type: 'SuggestPanasLoading' },
-  loaded: (payload) => ({ type: 'SuggestPanasLoaded', payload }),
-  failed: (errorText) => ({ type: 'SuggestPanasFailed', errorText }),
-};
+const states = namedRequestStates<SuggestPanasState>('SuggestPanas', 'SuggestPanasLoaded');
 
 /** Suggested panas, for the Family Pana and Family Jodi screens. */
 export class SuggestPanasStore extends EventStore<SuggestPanasState, SuggestPanasEvent> {

@@ -15,6 +15,27 @@ export interface RequestStates<P, S extends Tagged> {
   failed: (errorText: string) => S;
 }
 
+/** The store's name: its initial state's tag without "Initial". */
+type NameOf<S> = S extends { readonly type: `${infer N}Initial` } ? N : never;
+type PayloadOf<S> = S extends { readonly payload: infer P } ? P : never;
+
+/**
+ * The four states of a store whose tags are its name with "Initial", "Loading" and "Failed", and
+ * the tag of its loaded state.
+ */
+export function namedRequestStates<S extends Tagged>(
+  name: NameOf<S>,
+  loaded: Extract<S, { readonly payload: unknown }>['type'],
+): RequestStates<PayloadOf<S>, S> {
+  const state = (fields: object) => fields as unknown as S;
+  return {
+    initial: state({ type: `${name}Initial` }),
+    loading: state({ type: `${name}Loading` }),
+    loaded: (payload) => state({ type: loaded, payload }),
+    failed: (errorText) => state({ type: `${name}Failed`, errorText }),
+  };
+}
+
 /** What a request store posts through: `ApiClient`, its home-text twin or the plain client. */
 export interface RequestPoster {
   post(

@@ -214,6 +214,8 @@ test.describe('the shell', () => {
     await expect(page.getByText('Something Went Wrong')).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
     await expect(card(page, 'MIRVANTA MORNING')).toBeVisible();
+    // The snack bar slides in over the bottom bar: a tap while it moves can land on it.
+    await expect(page.getByText('Something Went Wrong')).toHaveCount(0);
     await bottomBar(page).getByRole('button', { name: 'Passbook' }).click();
     await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   });

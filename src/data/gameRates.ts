@@ -26,5 +26,7 @@ export type Game = Output<typeof gameSchema>;
 export const gameListResponseSchema = msgEnvelope(listOf(gameSchema));
 export type GameListResponse = Output<typeof gameListResponseSchema>;
 
+export const readGameListResponse = (json: unknown): GameListResponse =>
+  readRecord(gameListResponseSchema, json);
 export const parseGameListResponse = (body: string): GameListResponse =>
-  readRecord(gameListResponseSchema, decodeJsonObject(body));
+  readGameListResponse(decodeJsonObject(body));

@@ -106,9 +106,15 @@ export const winHistoryResponseSchema = object({
 });
 export type WinHistoryResponse = Output<typeof winHistoryResponseSchema>;
 
+export const readBidHistoryResponse = (json: unknown): BidHistoryResponse =>
+  readRecord(bidHistoryResponseSchema, json);
 export const parseBidHistoryResponse = (body: string): BidHistoryResponse =>
-  readRecord(bidHistoryResponseSchema, decodeJsonObject(body));
+  readBidHistoryResponse(decodeJsonObject(body));
+export const readTransactionHistoryResponse = (json: unknown): TransactionHistoryResponse =>
+  readRecord(transactionHistoryResponseSchema, json);
 export const parseTransactionHistoryResponse = (body: string): TransactionHistoryResponse =>
-  readRecord(transactionHistoryResponseSchema, decodeJsonObject(body));
+  readTransactionHistoryResponse(decodeJsonObject(body));
+export const readWinHistoryResponse = (json: unknown): WinHistoryResponse =>
+  readRecord(winHistoryResponseSchema, json);
 export const parseWinHistoryResponse = (body: string): WinHistoryResponse =>
-  readRecord(winHistoryResponseSchema, decodeJsonObject(body));
+  readWinHistoryResponse(decodeJsonObject(body));

@@ -31,5 +31,7 @@ export type NotificationRecord = Output<typeof notificationRecordSchema>;
 export const notificationListResponseSchema = msgEnvelope(listOf(notificationRecordSchema));
 export type NotificationListResponse = Output<typeof notificationListResponseSchema>;
 
+export const readNotificationListResponse = (json: unknown): NotificationListResponse =>
+  readRecord(notificationListResponseSchema, json);
 export const parseNotificationListResponse = (body: string): NotificationListResponse =>
-  readRecord(notificationListResponseSchema, decodeJsonObject(body));
+  readNotificationListResponse(decodeJsonObject(body));

@@ -71,9 +71,15 @@ export type Instruction = Output<typeof instructionSchema>;
 export const instructionListResponseSchema = msgEnvelope(listOf(instructionSchema));
 export type InstructionListResponse = Output<typeof instructionListResponseSchema>;
 
+export const readCreateDepositResponse = (json: unknown): CreateDepositResponse =>
+  readRecord(createDepositResponseSchema, json);
 export const parseCreateDepositResponse = (body: string): CreateDepositResponse =>
-  readRecord(createDepositResponseSchema, decodeJsonObject(body));
+  readCreateDepositResponse(decodeJsonObject(body));
+export const readDepositValuesResponse = (json: unknown): DepositValuesResponse =>
+  readRecord(depositValuesResponseSchema, json);
 export const parseDepositValuesResponse = (body: string): DepositValuesResponse =>
-  readRecord(depositValuesResponseSchema, decodeJsonObject(body));
+  readDepositValuesResponse(decodeJsonObject(body));
+export const readInstructionListResponse = (json: unknown): InstructionListResponse =>
+  readRecord(instructionListResponseSchema, json);
 export const parseInstructionListResponse = (body: string): InstructionListResponse =>
-  readRecord(instructionListResponseSchema, decodeJsonObject(body));
+  readInstructionListResponse(decodeJsonObject(body));

@@ -12,7 +12,7 @@ import {
 import { CallStore } from '../core/store/store';
 import {
   historyPageRequest,
-  parseBidHistoryResponse,
+  readBidHistoryResponse,
   type BidHistoryResponse,
 } from '../data/histories';
 
@@ -52,7 +52,7 @@ export class BidHistoryStore extends CallStore<BidHistoryState> {
         body: () =>
           JSON.stringify(historyPageRequest(storedUserId() ?? 'null', fromDate, toDate, page)),
         headers: authJsonHeaders,
-        read: (_json, body) => parseBidHistoryResponse(body),
+        read: readBidHistoryResponse,
         refusalKey: 'error',
         otherStatus: { text: textAt('error') },
         otherStatusLog: { after: logApiError },

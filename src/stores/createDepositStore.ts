@@ -8,7 +8,7 @@ import { requestStates, type RequestState } from '../core/store/requestState';
 import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import {
   createDepositRequestFields,
-  parseCreateDepositResponse,
+  readCreateDepositResponse,
   type CreateDepositResponse,
 } from '../data/wallet';
 
@@ -41,7 +41,7 @@ export class CreateDepositStore extends EventStore<CreateDepositState, CreateDep
           // The server answers a created order with 201; even a 200 with "status" true is no order.
           okStatus: 201,
           looseStatus: true,
-          read: (_json, body) => parseCreateDepositResponse(body),
+          read: readCreateDepositResponse,
           refusalKey: 'msg',
           otherStatus: 'initial',
           otherStatusLog: {

@@ -9,7 +9,7 @@ import {
   type RequestStates,
 } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
-import { parseDepositValuesResponse, type DepositValuesResponse } from '../data/wallet';
+import { readDepositValuesResponse, type DepositValuesResponse } from '../data/wallet';
 
 export type DepositValuesState =
   | { readonly type: 'DepositValuesInitial' }
@@ -48,7 +48,7 @@ export class DepositValuesStore extends EventStore<DepositValuesState, DepositVa
           body: () => ({}),
           headers: authHeaders,
           decodedLog: maskedBody('Deposit List=> '),
-          read: (_json, body) => parseDepositValuesResponse(body),
+          read: readDepositValuesResponse,
           refusalKey: 'msg',
           // No state follows: the screen keeps its spinner, as for an unanswered request.
           otherStatus: 'staysLoading',

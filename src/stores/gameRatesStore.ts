@@ -4,7 +4,7 @@ import { authHeaders, storedUserId } from '../core/api/requestHeaders';
 import { CallStore } from '../core/store/store';
 import { requestStates, type RequestState } from '../core/store/requestState';
 import { logApiError, runRequest, type RequestPoster } from '../core/store/requestStore';
-import { parseGameListResponse, type GameListResponse } from '../data/gameRates';
+import { readGameListResponse, type GameListResponse } from '../data/gameRates';
 
 export type GameRatesState = RequestState<GameListResponse>;
 
@@ -25,7 +25,7 @@ export class GameRatesStore extends CallStore<GameRatesState> {
         url: ApiUrls.kUserGamesUrl,
         body: () => ({ userId: storedUserId() ?? 'null' }),
         headers: authHeaders,
-        read: (_json, body) => parseGameListResponse(body),
+        read: readGameListResponse,
         refusalKey: 'message',
         // Only logged: the screen keeps its loading state.
         otherStatus: 'staysLoading',

@@ -5,7 +5,7 @@ import { maskSecrets } from '../core/api/secretMask';
 import { logApiError, runRequest, textAt, type RequestPoster } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import { textOf } from '../data/json';
-import { parseInstructionListResponse, type InstructionListResponse } from '../data/wallet';
+import { readInstructionListResponse, type InstructionListResponse } from '../data/wallet';
 
 export type InstructionsState =
   | { readonly type: 'InstructionsInitial' }
@@ -54,7 +54,7 @@ export class InstructionsStore extends EventStore<InstructionsState, Instruction
           body: () => JSON.stringify({ type: instructionType }),
           headers: authJsonHeaders,
           loadedLog: (_answer, json) => 'Market Response: ' + textOf(maskSecrets(json.data)),
-          read: (_json, body) => parseInstructionListResponse(body),
+          read: readInstructionListResponse,
           refusalKey: 'error',
           otherStatus: { text: textAt('error') },
           otherStatusLog: { after: logApiError },

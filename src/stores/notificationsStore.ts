@@ -12,10 +12,7 @@ import {
   textAt,
   type RequestPoster,
 } from '../core/store/requestStore';
-import {
-  parseNotificationListResponse,
-  type NotificationListResponse,
-} from '../data/notifications';
+import { readNotificationListResponse, type NotificationListResponse } from '../data/notifications';
 
 export type NotificationsState = RequestState<NotificationListResponse>;
 
@@ -37,7 +34,7 @@ export class NotificationsStore extends CallStore<NotificationsState> {
         body: () => ({ userId: storedUserId() ?? 'null' }),
         headers: authHeaders,
         answerLog: maskedBody('Response Here=> '),
-        read: (_json, body) => parseNotificationListResponse(body),
+        read: readNotificationListResponse,
         refusalKey: 'error',
         otherStatus: { text: textAt('error') },
         otherStatusLog: { after: logApiError },

@@ -15,7 +15,7 @@ import {
 } from '../core/store/requestStore';
 import {
   historyPageRequest,
-  parseTransactionHistoryResponse,
+  readTransactionHistoryResponse,
   type TransactionHistoryResponse,
 } from '../data/histories';
 
@@ -32,19 +32,19 @@ export class TransactionHistoryStore extends CallStore<TransactionHistoryState> 
   /** The dates go as the screen holds them ("dd-MM-yyyy"); the first page is 1. */
   loadTransactions(page: number, fromDate: string, toDate: string): Promise<void> {
     logger.debug('Get History');
-    const body = () =>
-      JSON.stringify(historyPageRequest(storedUserId() ?? 'null', fromDate, toDate, page));
     return runRequest(
       {
         states,
         fromInitial: true,
         client: this.client,
         url: ApiUrls.kTransactionsByDateUrl,
-        body,
+        body: () =>
+          JSON.stringify(historyPageRequest(storedUserId() ?? 'null', fromDate, toDate, page)),
         headers: authJsonHeaders,
-        answerLog: () => 'Data Body=> ' + maskText(body()),
+        // the body as it was sent, logged once the answer is in
+        answerLog: (_answer, sent) => 'Data Body=> ' + maskText(String(sent)),
         loadedLog: maskedBody('Response=> '),
-        read: (_json, answerBody) => parseTransactionHistoryResponse(answerBody),
+        read: readTransactionHistoryResponse,
         refusalKey: 'error',
         otherStatus: { text: textAt('error') },
         // logged before its "error" is read

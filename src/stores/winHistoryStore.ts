@@ -11,7 +11,7 @@ import {
 } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import {
-  parseWinHistoryResponse,
+  readWinHistoryResponse,
   winHistoryPageRequest,
   type WinHistoryResponse,
 } from '../data/histories';
@@ -75,7 +75,7 @@ export class WinHistoryStore extends EventStore<WinHistoryState, WinHistoryEvent
             ),
           headers: authJsonHeaders,
           decodedLog: maskedJson('Response => '),
-          read: (_json, body) => parseWinHistoryResponse(body),
+          read: readWinHistoryResponse,
           // a refusal reads no text
           refusalLog: () => 'Error',
           // Only logged: the screen keeps its loading state, as for an unanswered request.

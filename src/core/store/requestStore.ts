@@ -86,8 +86,8 @@ export interface RequestSpec<P, S extends Tagged> {
    */
   body: () => PostBody | undefined;
   headers: () => Record<string, string>;
-  /** Logged when the answer is in, before it is decoded. */
-  answerLog?: (answer: ApiAnswer) => string;
+  /** Logged when the answer is in, before it is decoded; `sent` is the body as it went out. */
+  answerLog?: (answer: ApiAnswer, sent: PostBody | undefined) => string;
   /** Logged once the answer has decoded as a JSON object. */
   decodedLog?: (answer: ApiAnswer, json: JsonObject) => string;
   /** The store's own decision, taken before the status is looked at; undefined goes on. */
@@ -98,7 +98,7 @@ export interface RequestSpec<P, S extends Tagged> {
   looseStatus?: boolean;
   /** Logged before an accepted answer is read. */
   loadedLog?: (answer: ApiAnswer, json: JsonObject) => string;
-  read: (json: JsonObject, body: string) => P;
+  read: (json: JsonObject) => P;
   /** The key of the server's text on a refusal, which must then be a text; absent: none is read. */
   refusalKey?: string;
   refusalLog?: (errorText: string) => string;
@@ -121,7 +121,7 @@ function accepted<P, S extends Tagged>(
   const { states, loadedLog, refusalLog } = spec;
   if (spec.looseStatus ? json.status === true : requireBool(json, 'status')) {
     if (loadedLog) logger.debug(() => loadedLog(answer, json));
-    return states.loaded(spec.read(json, answer.body));
+    return states.loaded(spec.read(json));
   }
   const errorText = spec.refusalKey === undefined ? '' : requireText(json, spec.refusalKey);
   if (refusalLog) logger.info(refusalLog(errorText));
@@ -156,8 +156,9 @@ export async function runRequest<P, S extends Tagged>(
   try {
     if (spec.startLog) logger.debug(spec.startLog);
     const url = typeof spec.url === 'string' ? spec.url : spec.url();
-    const answer = await spec.client.post(url, spec.body(), spec.headers());
-    if (answerLog) logger.debug(() => answerLog(answer));
+    const sent = spec.body();
+    const answer = await spec.client.post(url, sent, spec.headers());
+    if (answerLog) logger.debug(() => answerLog(answer, sent));
     const json = decodeJsonObject(answer.body);
     if (decodedLog) logger.debug(() => decodedLog(answer, json));
     const decided = spec.decide?.(answer, json);

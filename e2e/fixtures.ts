@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { startServer } from '../server/app';
+import { consoleSearch } from './consoleSecrets';
 
 export const demoCustomer = { mobile: '9876543210', password: 'secret12', name: 'Demo Customer' };
 
@@ -131,14 +132,14 @@ export const test = base.extend<
       });
       await use({ add: (secret) => secrets.add(secret) });
       for (const token of await storedSecrets(page)) secrets.add(token);
-      const log = console.join('\n');
+      const holds = consoleSearch(console);
       for (const secret of secrets) {
-        expect(log.includes(secret), 'a secret reached the browser console').toBe(false);
+        expect(holds(secret), 'a secret reached the browser console').toBe(false);
       }
-      expect(log).not.toContain('Authorization');
+      expect(holds('Authorization'), 'the console names the Authorization header').toBe(false);
       // That check reads everything only in a build whose request boxes and debug lines are on.
-      expect(log, 'no request box in the console: build with --mode journeys').toContain(
-        '╔╣ Request',
+      expect(holds('╔╣ Request'), 'no request box in the console: build with --mode journeys').toBe(
+        true,
       );
     },
     { auto: true },

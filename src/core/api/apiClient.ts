@@ -1,6 +1,6 @@
 import { logger } from '../log/logger';
 import { sendHttpRequest, type ApiAnswer } from './httpTransport';
-import { maskText } from './secretMask';
+import { maskAddress, maskText } from './secretMask';
 
 export type { ApiAnswer } from './httpTransport';
 export type PostBody = Record<string, string> | string;
@@ -14,7 +14,7 @@ export class ApiClient {
   logApiError(responseBody: string, statusCode: string, url: string): void {
     logger.info(
       'Error in api Response=> \n Url=> ' +
-        url +
+        maskAddress(url) +
         ' body=> ' +
         maskText(responseBody) +
         ' \n Status Code=> ' +

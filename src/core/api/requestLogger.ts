@@ -1,5 +1,5 @@
 import { logger } from '../log/logger';
-import { isSecretField, mask, maskFields, maskText } from './secretMask';
+import { isSecretField, mask, maskAddress, maskFields, maskText } from './secretMask';
 
 export const logWidth = 90;
 
@@ -36,10 +36,10 @@ function bodyText(body: RequestBody): string {
   return JSON.stringify(maskFields(body));
 }
 
-/** Logs one request: method, URL and the masked body. Header values are never printed. */
+/** Logs one request: method, masked URL and body. Header values are never printed. */
 export function logRequest(method: string, url: string, body: RequestBody): void {
   logger.request(() => {
-    const lines = [topLine(`Request ║ ${method}`), ...wrap(url)];
+    const lines = [topLine(`Request ║ ${method}`), ...wrap(maskAddress(url))];
     const text = bodyText(body);
     if (text) lines.push('╟ Body', ...wrap(text));
     lines.push(bottomLine);
@@ -50,7 +50,7 @@ export function logRequest(method: string, url: string, body: RequestBody): void
 /** Logs one answer: status, URL and the masked body. */
 export function logResponse(method: string, url: string, status: number, body: string): void {
   logger.request(() => {
-    const lines = [topLine(`Response ║ ${method} ║ Status: ${status}`), ...wrap(url)];
+    const lines = [topLine(`Response ║ ${method} ║ Status: ${status}`), ...wrap(maskAddress(url))];
     if (body) lines.push('╟ Body', ...wrap(maskText(body)));
     lines.push(bottomLine);
     return lines.join('\n');
@@ -60,6 +60,11 @@ export function logResponse(method: string, url: string, status: number, body: s
 /** Logs a request that ended without an answer. */
 export function logTransportError(method: string, url: string, error: unknown): void {
   logger.request(() =>
-    [topLine(`Error ║ ${method}`), ...wrap(url), ...wrap(String(error)), bottomLine].join('\n'),
+    [
+      topLine(`Error ║ ${method}`),
+      ...wrap(maskAddress(url)),
+      ...wrap(maskAddress(String(error))),
+      bottomLine,
+    ].join('\n'),
   );
 }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { unwrappedLog } from '../../../e2e/consoleSecrets';
 import { captureConsole } from '../../test/consoleCapture';
 import { ApiClient } from './apiClient';
-import { logRequest, logResponse } from './requestLogger';
-import { isSecretField, maskSecrets, maskText } from './secretMask';
+import { logRequest, logResponse, logTransportError } from './requestLogger';
+import { isSecretField, maskAddress, maskSecrets, maskText } from './secretMask';
 
 describe('isSecretField', () => {
   it.each([
@@ -18,11 +19,42 @@ describe('isSecretField', () => {
     'resetToken',
     'PASSWORD_HASH',
     'key',
+    'Password',
+    'userPassword',
+    // whole words of a name, in any case
+    'Authorization',
+    'sessionId',
+    'SESSION_ID',
+    'session_token',
+    'otp',
+    'OTP',
+    'mpin',
+    'userPin',
+    'user-pin',
+    'Cookie',
+    'Set-Cookie',
+    'credentials',
+    'jwt',
+    'JWTClaims',
   ])('%s is a secret', (name) => expect(isSecretField(name)).toBe(true));
 
-  it.each(['mobile', 'userId', 'name', 'msg', 'whatsappNo', 'appId'])('%s is not', (name) =>
-    expect(isSecretField(name)).toBe(false),
-  );
+  it.each([
+    'mobile',
+    'userId',
+    'name',
+    'msg',
+    'whatsappNo',
+    'appId',
+    'session',
+    'Session',
+    'marketSessionType',
+    'pincode',
+    'Pincode',
+    'shipping',
+    'opinion',
+    'spinner',
+    'hotpot',
+  ])('%s is not', (name) => expect(isSecretField(name)).toBe(false));
 });
 
 describe('maskText', () => {
@@ -50,8 +82,8 @@ describe('maskText', () => {
     ],
     [
       'texts that hold quotes, braces and commas',
-      '{"note":"a \\"}\\", b","token":"T1","after":"[x]"}',
-      '{"note":"a \\"}\\", b","token":"*****","after":"[x]"}',
+      '{"note":"a \\"}\\", b","path":"C:\\\\","token":"T1","after":"[x]"}',
+      '{"note":"a \\"}\\", b","path":"C:\\\\","token":"*****","after":"[x]"}',
     ],
     [
       'a form body, its encoding kept',
@@ -62,12 +94,102 @@ describe('maskText', () => {
     ['text naming no secret', '<html>busy</html>', '<html>busy</html>'],
     ['text that may hold a secret', '<html>token T1</html>', '<body withheld: may hold a secret>'],
     [
+      'keys named as words for secrets; the same letters inside other words are not',
+      '{"Authorization":"Bearer A1","sessionId":"S1","otp":"1234","userPin":"12","Cookie":"c=C1",' +
+        '"credentials":{"u":"U1"},"jwt":"J1","session":"open","marketSessionType":"open-close",' +
+        '"pincode":"400001","shipping":"free","opinion":"good"}',
+      '{"Authorization":"*****","sessionId":"*****","otp":"*****","userPin":"*****","Cookie":"*****",' +
+        '"credentials":"*****","jwt":"*****","session":"open","marketSessionType":"open-close",' +
+        '"pincode":"400001","shipping":"free","opinion":"good"}',
+    ],
+    ...['\uFEFF', '\u00A0', '\u2028', ' \u3000\n'].map((lead): [string, string, string] => [
+      `JSON after ${JSON.stringify(lead)}, which trim() passes over`,
+      `${lead}{"Password":"P1","n":1}`,
+      `${lead}{"Password":"*****","n":1}`,
+    ]),
+    [
+      "JSON held in a text value, the server's messages left as they are",
+      '{"data":"{\\"token\\":\\"T1\\",\\"n\\":1}","msg":"Invalid token","note":"a=b"}',
+      '{"data":"{\\"token\\":\\"*****\\",\\"n\\":1}","msg":"Invalid token","note":"a=b"}',
+    ],
+    [
+      'a text value that starts as JSON naming a secret but cannot be read',
+      '{"data":"{\\"token\\":\\"T1\\"","n":1}',
+      '{"data":"*****","n":1}',
+    ],
+    [
+      'token= in a URL held in a value',
+      '{"link":"https://h/pay?amount=10&token=T1","next":"see https://h/?otp=99#top now"}',
+      '{"link":"https://h/pay?amount=10&token=*****","next":"see https://h/?otp=*****#top now"}',
+    ],
+    [
+      'a form value holding encoded JSON, form fields or a URL',
+      `a=${encodeURIComponent('{"apiToken":"T1"}')}&b=${encodeURIComponent('x=1&otp=99')}` +
+        `&c=${encodeURIComponent('https://h/?sessionId=S1')}&d=%7B%7D`,
+      `a=${encodeURIComponent('{"apiToken":"*****"}')}&b=${encodeURIComponent('x=1&otp=*****')}` +
+        `&c=${encodeURIComponent('https://h/?sessionId=*****')}&d=%7B%7D`,
+    ],
+    [
+      'text naming a secret as a word',
+      '<p>Your OTP is 4321</p>',
+      '<body withheld: may hold a secret>',
+    ],
+    [
+      'text naming none',
+      '<p>Session closed: shipping paused</p>',
+      '<p>Session closed: shipping paused</p>',
+    ],
+    [
       'JSON cut short, which no reader can mask',
       '{"mobile":"9876543210","apiToken":"T1","x":"a=b"',
       '<body withheld: may hold a secret>',
     ],
   ])('%s', (_name, body, masked) => {
     expect(maskText(body)).toBe(masked);
+  });
+
+  describe('a body too deep to mask safely is withheld, and nothing throws', () => {
+    const deep = 20_000;
+    const bodies = [
+      ['lists', '['.repeat(deep) + ']'.repeat(deep)],
+      ['objects', '{"a":'.repeat(deep) + '{"token":"T1"}' + '}'.repeat(deep)],
+    ];
+
+    it.each(bodies)('%s', (_kind, body) => {
+      expect(() => JSON.parse(body) as unknown).not.toThrow();
+      expect(maskText(body)).toBe('<body withheld: could not be masked>');
+      expect(JSON.stringify(maskSecrets(JSON.parse(body)))).toBe(
+        '"<body withheld: could not be masked>"',
+      );
+    });
+
+    it('in the response box', () => {
+      const log = captureConsole();
+      try {
+        logResponse('POST', 'http://h/p', 200, bodies[1]![1]!);
+        expect(log.text()).toContain('║ <body withheld: could not be masked>');
+      } finally {
+        log.restore();
+      }
+    });
+
+    it('a value that holds itself', () => {
+      const looped: Record<string, unknown> = { n: 1 };
+      looped.self = looped;
+      expect(maskSecrets(looped)).toBe('<body withheld: could not be masked>');
+    });
+
+    it('while a body as deep as a real one is masked', () => {
+      const nested = '{"a":'.repeat(60) + '{"token":"T1","n":2}' + '}'.repeat(60);
+      expect(maskText(nested)).toBe(nested.replace('"T1"', '"*****"'));
+    });
+  });
+
+  it('maskAddress masks secret query fields and leaves other addresses alone', () => {
+    expect(maskAddress('https://h/app/user/updateFcmToken?token=T1&type=sp&Session_Id=S1#x')).toBe(
+      'https://h/app/user/updateFcmToken?token=*****&type=sp&Session_Id=*****#x',
+    );
+    expect(maskAddress('https://h/app/bid/searchDigit')).toBe('https://h/app/bid/searchDigit');
   });
 
   it('masks the keys a caller adds', () => {
@@ -80,13 +202,6 @@ describe('maskText', () => {
     });
   });
 });
-
-/** The log with the boxes' wrapped lines joined, so that no value hides across a line break. */
-const unwrapped = (text: string): string =>
-  text
-    .split('\n')
-    .map((line) => line.replace(/^║ /, ''))
-    .join('');
 
 describe('the loggers', () => {
   let log: ReturnType<typeof captureConsole>;
@@ -153,12 +268,24 @@ describe('the loggers', () => {
     it.each(bodies)('keeps the secrets of %s out', (_name, body, ordinary) => {
       write(body);
 
-      const text = unwrapped(log.text());
+      const text = unwrappedLog(log.text());
       for (const secret of secrets) expect(text).not.toContain(secret);
       for (const value of ordinary) expect(text).toContain(value);
       expect(log.lines).toHaveLength(1);
       expect(log.lines[0]!.startsWith(prefix)).toBe(true);
     });
+  });
+
+  it('masks the secret query fields of the address on every line that shows it', () => {
+    const address = `${url}?token=${secrets[5]}&type=sp&otp=${secrets[3]}`;
+    logRequest('POST', address, 'type=sp');
+    logResponse('POST', address, 200, '{}');
+    logTransportError('POST', address, new TypeError(`Failed to fetch ${address}`));
+    new ApiClient().logApiError('{}', '500', address);
+
+    const text = unwrappedLog(log.text());
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    expect(text.split(`${url}?token=*****&type=sp&otp=*****`)).toHaveLength(6);
   });
 
   it('logApiError keeps its line whole, with the masked body in it', () => {
@@ -176,7 +303,7 @@ describe('the loggers', () => {
     form.append('settings', settingsAnswer);
     logRequest('PATCH', url, form);
 
-    const text = unwrapped(log.text());
+    const text = unwrappedLog(log.text());
     for (const secret of secrets) expect(text).not.toContain(secret);
     expect(text).toContain('"mobile":"9876543210"');
     expect(text).toContain('"resetToken":"*****"');

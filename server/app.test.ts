@@ -822,6 +822,30 @@ describe('the served app and the control endpoint', () => {
     expect(everything).not.toContain(demoCustomer.password);
   });
 
+  test.each([
+    [
+      'text/plain',
+      '{"Password":"hunter2","mobile":"98765"}',
+      '{"Password":"*****","mobile":"98765"}',
+    ],
+    ['text/plain', 'userPassword=hunter2&mobile=98765', 'userPassword=*****&mobile=98765'],
+    ['text/plain', 'note: PASSWORD hunter2', '<body withheld: may hold a secret>'],
+    [
+      'application/json',
+      '{"data":"{\\"Password\\":\\"hunter2\\"}"}',
+      { data: '{"Password":"*****"}' },
+    ],
+    [
+      'application/x-www-form-urlencoded',
+      'sessionId=hunter2&mobile=98765',
+      { sessionId: '*****', mobile: '98765' },
+    ],
+  ])('a %s body is recorded with the app rule for secrets: %s', async (type, body, recorded) => {
+    await sendRaw('/app/user/login', type, body);
+    const { request } = await control({ action: 'lastRequest', path: '/app/user/login' });
+    expect((request as { body: unknown }).body).toEqual(recorded);
+  });
+
   test('a delay holds the answers of its path back', async () => {
     await control({ action: 'delay', path: '/app/user/login', ms: 300 });
     const started = Date.now();

@@ -1,4 +1,4 @@
-import { maskSecrets, secretFields } from '../src/core/api/secretMask';
+import { maskSecrets, maskText } from '../src/core/api/secretMask';
 import { displayTime, stamp } from './dates';
 import { isObject, type ParsedBody } from './http';
 import { settleTransaction } from './ledger';
@@ -9,8 +9,6 @@ import { newId, type Json, type RecordedRequest, type ServerState, type User } f
 // the app sent. Only the tests and the demo call it.
 
 export const controlPath = '/__control';
-
-const masked = '*****';
 
 const maskJson = (value: unknown): Json => maskSecrets(value) as Json;
 
@@ -34,7 +32,7 @@ export function recordedBody(body: ParsedBody): Json {
         ),
       };
     case 'text':
-      return secretFields.some((name) => body.text.includes(name)) ? masked : body.text;
+      return maskText(body.text);
   }
 }
 

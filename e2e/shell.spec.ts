@@ -203,6 +203,38 @@ test.describe('the shell', () => {
     await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
     await expect(page.getByText('Something Went Wrong')).toHaveCount(0);
   });
+  for (const screen of ['SignUpScreen', 'SignInScreen']) {
+    test(`a fresh start whose ${screen} chunk fails offers a retry that fetches it again`, async ({
+      page,
+      server: _server,
+      secrets: _secrets,
+    }) => {
+      let failing = true;
+      let asked = 0;
+      await page.route(new RegExp(`/${screen}-[^/]*\\.js$`), (route) => {
+        asked += 1;
+        return failing ? route.fulfill({ status: 404, body: '' }) : route.continue();
+      });
+      const toSignIn = () => page.getByText('For Already Register User').click();
+      await page.goto('/');
+      if (screen === 'SignInScreen') await toSignIn();
+
+      await expect(page.getByText('Something Went Wrong')).toBeVisible();
+      // Nothing lies beneath the first screen to go back to.
+      await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+      failing = false;
+      await page.getByRole('button', { name: 'Retry' }).click();
+
+      // The app starts afresh on its first screen, and the chunk is asked for again.
+      await toSignIn();
+      await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+      expect(asked).toBe(2);
+      await page.getByLabel('Mobile No').fill(demoCustomer.mobile);
+      await page.getByLabel('Password', { exact: true }).fill(demoCustomer.password);
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      await expect(card(page, 'MIRVANTA MORNING')).toBeVisible();
+    });
+  }
   test('a side menu whose chunk is gone says so and leaves the home page working', async ({
     page,
     server: _server,

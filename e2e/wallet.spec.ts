@@ -1,8 +1,27 @@
 import type { Page } from '@playwright/test';
 import { demoCustomer, expect, submitSignIn, test } from './fixtures';
+import { walletChip } from './bettingSteps';
 import { closeNotices, openAddFunds, openWithdraw } from './walletSteps';
 
 const secondCustomer = { mobile: '9123456780', password: 'secret34' };
+const instructionsPath = '/app/instruction/getAllInstructions';
+const noticesDialog = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Important Information' });
+
+/** A browser has no payment app: the bridge opens the link, which is recorded instead. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return {} as Window;
+    };
+  });
+}
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 async function signIn(page: Page, who: { mobile: string; password: string }) {
   await submitSignIn(page, who);
@@ -32,15 +51,7 @@ test.describe('wallet', () => {
     server,
     secrets: _secrets,
   }) => {
-    // A browser has no payment app: the bridge opens the link, which is recorded here instead.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedLinks: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return {} as Window;
-      };
-    });
+    await recordOpenedLinks(page);
     await signIn(page, demoCustomer);
     await openAddFunds(page);
 
@@ -52,13 +63,42 @@ test.describe('wallet', () => {
     const [order] = await server.requests('/app/deposit/createDeposit');
     expect(order?.status).toBe(201);
     expect(order?.body).toMatchObject({ amount: '500' });
-    const opened = await page.evaluate(
-      () => (window as unknown as { openedLinks: string[] }).openedLinks,
-    );
+    const opened = await openedLinks(page);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(/^upi:\/\/pay\?pa=mirvanta\.pay%40upi&.*am=500\.00/);
     await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('');
+  });
+
+  test('an order answered while the slow notices are open goes on to the payment', async ({
+    page,
+    server,
+    secrets: _secrets,
+  }) => {
+    const orderPath = '/app/deposit/createDeposit';
+    await recordOpenedLinks(page);
+    await signIn(page, demoCustomer);
+    await server.send({ action: 'hold', path: instructionsPath });
+    await server.send({ action: 'hold', path: orderPath });
+    await page.getByRole('button', { name: 'Add Fund' }).click();
+    await page.getByRole('button', { name: '₹ 500', exact: true }).click();
+    // "ADD FUNDS" acts once the settings are in.
+    await expect(page.getByTestId('upi-name')).toHaveText('mirvanta.pay@upi');
+    await page.getByRole('button', { name: 'ADD FUNDS' }).click();
+    await expect.poll(async () => (await server.requests(orderPath)).length).toBe(1);
+
+    await server.send({ action: 'release', path: instructionsPath });
+    await expect(noticesDialog(page)).toBeVisible();
+    await server.send({ action: 'release', path: orderPath });
+
+    const paid = page.getByRole('dialog').filter({ hasText: 'Payment Success' });
+    await expect(paid).toBeVisible();
+    expect(await openedLinks(page)).toHaveLength(1);
+    await paid.getByRole('button', { name: 'Ok' }).click();
+    await closeNotices(page);
+    await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'ADD FUNDS' })).toBeVisible();
+    expect(await server.requests(orderPath)).toHaveLength(1);
   });
 
   test('the manual page shows and copies the UPI id, the steps and the QR picture', async ({
@@ -135,6 +175,41 @@ test.describe('wallet', () => {
       .filter({ hasText: 'Withdraw Methods' })
       .getByTestId('wallet-chip');
     await expect(chip).toContainText('700');
+  });
+
+  test('a payout check answered while the slow notices are open goes on to the withdrawal', async ({
+    page,
+    server,
+    secrets: _secrets,
+  }) => {
+    const checkPath = '/app/bankDetails/getAllBankDetails';
+    const withdrawPath = '/app/withdrawRequest/createWithdrawRequest';
+    await signIn(page, demoCustomer);
+    await server.send({ action: 'hold', path: instructionsPath });
+    await page.getByRole('button', { name: 'Withdraw' }).click();
+    await page.getByRole('textbox', { name: 'Enter Withdrawal Points' }).fill('300');
+    await expect(walletChip(page)).toContainText('1000');
+    await server.send({ action: 'hold', path: checkPath });
+    await server.send({ action: 'hold', path: withdrawPath });
+    await page.getByRole('button', { name: 'Send Request' }).click();
+    await expect.poll(async () => (await server.requests(checkPath)).length).toBe(2);
+
+    await server.send({ action: 'release', path: instructionsPath });
+    await expect(noticesDialog(page)).toBeVisible();
+    await server.send({ action: 'release', path: checkPath });
+    // Sent while the notices are still open.
+    await expect.poll(async () => (await server.requests(withdrawPath)).length).toBe(1);
+    await expect(noticesDialog(page)).toBeVisible();
+    await server.send({ action: 'release', path: withdrawPath });
+
+    // The screen closes with its notices; the result stands over the home screen.
+    const result = page.getByRole('dialog').filter({ hasText: 'You will get payment' });
+    await expect(result).toBeVisible();
+    await expect(noticesDialog(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Withdraw Methods' })).toHaveCount(0);
+    await result.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Withdraw' })).toBeVisible();
+    expect(await server.requests(withdrawPath)).toHaveLength(1);
   });
 
   test('leaving the "Funds" tab opens a new dashboard on its home tab', async ({

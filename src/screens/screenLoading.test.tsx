@@ -61,6 +61,7 @@ describe('screens loaded on demand', () => {
       'Screen GameRatesScreen not loaded: Failed to fetch dynamically imported module',
     );
     log.restore();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'Back' }).click());
     expect(routeNames(stack)).toEqual(['below']);
 
@@ -68,6 +69,18 @@ describe('screens loaded on demand', () => {
     expect(rates.loads).toHaveLength(2);
     act(() => rates.arrive());
     expect(await screen.findByRole('heading', { name: 'Rates shown' })).toBeInTheDocument();
+  });
+
+  it('a first screen whose chunk is missing offers "Retry", which starts the app afresh', async () => {
+    const log = captureConsole();
+    const { platform } = renderRoute(screenRoute('GameRatesScreen'));
+    act(() => rates.fail(new Error('Failed to fetch dynamically imported module')));
+
+    await screen.findByText('Something Went Wrong');
+    log.restore();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'Retry' }).click());
+    expect(platform.restart.restarts).toBe(1);
   });
 
   it('prefetches the screens not loaded yet one idle period at a time, past a failed one', async () => {

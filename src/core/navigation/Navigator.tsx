@@ -45,11 +45,14 @@ export function Navigator() {
     >
       {routes.map((route, index) => (
         <RouteIdContext.Provider key={route.id} value={route.id}>
-          <RouteLayer
-            route={route}
-            covered={index < lastPage}
-            underneath={index < routes.length - 1}
-          />
+          {/* What a route's code opens is recorded as its own. */}
+          <NavigatorContext.Provider value={stack.seenFrom(route.id)}>
+            <RouteLayer
+              route={route}
+              covered={index < lastPage}
+              underneath={index < routes.length - 1}
+            />
+          </NavigatorContext.Provider>
         </RouteIdContext.Provider>
       ))}
     </Box>

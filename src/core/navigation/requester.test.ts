@@ -1,21 +1,78 @@
 import { describe, expect, it } from 'vitest';
 import { viewOf } from './requester';
 import { RouteStack } from './routeStack';
-import { pageRoute } from './routes';
+import { dialogRoute, pageRoute, sheetRoute, type RouteSpec } from './routes';
 
 const page = (name: string) => pageRoute(() => null, { name });
+const dialog = (name: string) => dialogRoute(() => null, { name });
+const sheet = (name: string) => sheetRoute(() => null, { name });
+
+/** Home, then the withdraw screen; `over` says who opens each later route, by name. */
+function stackWith(over: [opener: string, spec: RouteSpec][]) {
+  const stack = new RouteStack(page('home'));
+  const idOf = (name: string) => stack.routes.find((route) => route.spec.name === name)!.id;
+  void stack.seenFrom(idOf('home')).push(page('withdraw'));
+  for (const [opener, spec] of over) {
+    void (opener === 'outside' ? stack : stack.seenFrom(idOf(opener))).push(spec);
+  }
+  return { stack, withdraw: idOf('withdraw') };
+}
 
 describe('where a requesting screen stands when its answer comes', () => {
-  const stack = new RouteStack(page('home'));
-  void stack.push(page('withdraw'));
-  const [home, withdraw] = stack.routes.map((route) => route.id) as [number, number];
+  it.each([
+    { name: 'the top route, mounted', over: [], view: 'shown' },
+    {
+      name: 'under its own notices',
+      over: [['withdraw', dialog('notices')]],
+      view: 'shown',
+    },
+    {
+      name: 'under its own sheet and a dialog that sheet opened',
+      over: [
+        ['withdraw', sheet('payout')],
+        ['payout', dialog('confirm')],
+      ],
+      view: 'shown',
+    },
+    {
+      name: 'under a page it opened',
+      over: [['withdraw', page('history')]],
+      view: 'covered',
+    },
+    {
+      name: 'under a dialog of its own that opened a page',
+      over: [
+        ['withdraw', dialog('insufficient')],
+        ['insufficient', page('addFunds')],
+      ],
+      view: 'covered',
+    },
+    {
+      name: 'under a dialog the screen beneath it opened',
+      over: [['home', dialog('version')]],
+      view: 'covered',
+    },
+    {
+      name: 'under its own notices and a dialog from elsewhere',
+      over: [
+        ['withdraw', dialog('notices')],
+        ['outside', dialog('late')],
+      ],
+      view: 'covered',
+    },
+  ] as { name: string; over: [string, RouteSpec][]; view: string }[])(
+    '$name is $view',
+    ({ over, view }) => {
+      const { stack, withdraw } = stackWith(over);
+      expect(viewOf(stack, withdraw, true)).toBe(view);
+    },
+  );
 
   it.each([
-    { name: 'the top route, mounted', routeId: withdraw, mounted: true, view: 'shown' },
-    { name: 'a route beneath another', routeId: home, mounted: true, view: 'covered' },
-    { name: 'a top route already unmounted', routeId: withdraw, mounted: false, view: 'gone' },
-    { name: 'a route no longer on the stack', routeId: withdraw + 1, mounted: true, view: 'gone' },
-  ])('$name is $view', ({ routeId, mounted, view }) => {
-    expect(viewOf(stack, routeId, mounted)).toBe(view);
+    { name: 'a top route already unmounted', mounted: false, offset: 0 },
+    { name: 'a route no longer on the stack', mounted: true, offset: 1 },
+  ])('$name is gone', ({ mounted, offset }) => {
+    const { stack, withdraw } = stackWith([]);
+    expect(viewOf(stack, withdraw + offset, mounted)).toBe('gone');
   });
 });

@@ -89,6 +89,30 @@ describe('RouteStack', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('a view from one route records what it opens as opened by that route, on the one stack', async () => {
+    const stack = new RouteStack(page('withdraw'));
+    const withdraw = stack.routes[0]!.id;
+    const seen: (string | undefined)[][] = [];
+    stack.subscribe(() => seen.push(names(stack)));
+    const fromWithdraw = stack.seenFrom(withdraw);
+    expect(stack.seenFrom(withdraw)).toBe(fromWithdraw);
+
+    const notices = fromWithdraw.push<boolean>(dialog('notices'));
+    void stack.push(dialog('outside'));
+    expect(stack.routes.map((route) => route.openedBy)).toEqual([undefined, withdraw, undefined]);
+    expect(fromWithdraw.routes).toBe(stack.routes);
+
+    fromWithdraw.pop();
+    fromWithdraw.pop(true);
+    await expect(notices).resolves.toBe(true);
+    expect(seen).toEqual([
+      ['withdraw', 'notices'],
+      ['withdraw', 'notices', 'outside'],
+      ['withdraw', 'notices'],
+      ['withdraw'],
+    ]);
+  });
+
   describe('handleBack', () => {
     it.each([
       { case: 'no guard', guard: undefined, outcome: 'popped', left: ['home'] },

@@ -6,14 +6,25 @@ export type BackGuard = () => boolean | Promise<boolean>;
 export interface ActiveRoute {
   readonly id: number;
   readonly spec: RouteSpec;
+  /** The route whose own code opened this one; none for routes opened from outside every route. */
+  readonly openedBy?: number;
   readonly backGuard?: BackGuard;
 }
 
 export type BackOutcome = 'popped' | 'guarded' | 'last';
 
 interface Entry {
-  route: { id: number; spec: RouteSpec; backGuard?: BackGuard };
+  route: { id: number; spec: RouteSpec; openedBy?: number; backGuard?: BackGuard };
   settle: (result: unknown) => void;
+}
+
+/** What every view of one stack shares. */
+class StackState {
+  entries: Entry[] = [];
+  snapshot: readonly ActiveRoute[] = [];
+  readonly listeners = new Set<() => void>();
+  readonly views = new Map<number, RouteStack>();
+  nextId = 1;
 }
 
 /**
@@ -22,28 +33,45 @@ interface Entry {
  * popped past) resolves with undefined, so no caller waits forever.
  */
 export class RouteStack {
-  private entries: Entry[] = [];
-  private snapshot: readonly ActiveRoute[] = [];
-  private readonly listeners = new Set<() => void>();
-  private nextId = 1;
+  private state = new StackState();
+  private opener: number | undefined;
 
   constructor(initial?: RouteSpec) {
     if (initial) {
       void this.open(initial);
-      this.snapshot = this.entries.map((entry) => entry.route);
+      this.state.snapshot = this.entries.map((entry) => entry.route);
     }
+  }
+
+  /**
+   * The same stack as the code of one route sees it: the routes it opens are recorded as opened
+   * by that route, so a screen can tell its own dialogs and sheets from anything else over it.
+   */
+  seenFrom(routeId: number): RouteStack {
+    let view = this.state.views.get(routeId);
+    if (!view) {
+      view = new RouteStack();
+      view.state = this.state;
+      view.opener = routeId;
+      this.state.views.set(routeId, view);
+    }
+    return view;
   }
 
   /** The routes bottom to top; a new array after every change, the same one otherwise. */
   get routes(): readonly ActiveRoute[] {
-    return this.snapshot;
+    return this.state.snapshot;
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
+    this.state.listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      this.state.listeners.delete(listener);
     };
+  }
+
+  private get entries(): Entry[] {
+    return this.state.entries;
   }
 
   push<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
@@ -110,7 +138,7 @@ export class RouteStack {
   private open<R>(spec: RouteSpec): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       this.entries.push({
-        route: { id: this.nextId++, spec },
+        route: { id: this.state.nextId++, spec, openedBy: this.opener },
         settle: (result) => resolve(result as R | undefined),
       });
     });
@@ -118,8 +146,9 @@ export class RouteStack {
 
   /** Publishes the new stack first, so a caller awaiting a result sees the route already gone. */
   private changed(removed: Entry[], topResult?: unknown): void {
-    this.snapshot = this.entries.map((entry) => entry.route);
-    for (const listener of [...this.listeners]) listener();
+    this.state.snapshot = this.entries.map((entry) => entry.route);
+    for (const entry of removed) this.state.views.delete(entry.route.id);
+    for (const listener of [...this.state.listeners]) listener();
     removed.forEach((entry, index) => entry.settle(index === 0 ? topResult : undefined));
   }
 }

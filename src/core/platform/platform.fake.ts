@@ -7,6 +7,7 @@ import { FakeAppLifecycle } from './lifecycle.fake';
 import { FakePushMessaging } from './messaging.fake';
 import { FakeLocalNotifications } from './notifications.fake';
 import type { Platform } from './platform';
+import { FakeAppRestart } from './restart.fake';
 import { FakeShareSheet } from './share.fake';
 import { FakeToaster } from './toast.fake';
 import { FakeUpiBridge } from './upi.fake';
@@ -20,6 +21,7 @@ export interface FakePlatform extends Platform {
   lifecycle: FakeAppLifecycle;
   backButton: FakeBackButton;
   exit: FakeAppExit;
+  restart: FakeAppRestart;
   upi: FakeUpiBridge;
   messaging: FakePushMessaging;
   notifications: FakeLocalNotifications;
@@ -36,6 +38,7 @@ export function createFakePlatform(): FakePlatform {
     lifecycle: new FakeAppLifecycle(),
     backButton: new FakeBackButton(),
     exit: new FakeAppExit(),
+    restart: new FakeAppRestart(),
     upi: new FakeUpiBridge(),
     messaging: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),

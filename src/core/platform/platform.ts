@@ -40,6 +40,11 @@ export interface AppExit {
   exit(): void;
 }
 
+/** Starts the app afresh from its first page, fetching its files again. */
+export interface AppRestart {
+  restart(): void;
+}
+
 /** The UPI payment bridge: channel "upi/tez", method "launchUpi", given {"url": link}. */
 export interface UpiBridge {
   launchUpi(url: string): Promise<string | null>;
@@ -124,6 +129,7 @@ export interface Platform {
   lifecycle: AppLifecycle;
   backButton: BackButton;
   exit: AppExit;
+  restart: AppRestart;
   upi: UpiBridge;
   messaging: PushMessaging;
   notifications: LocalNotifications;

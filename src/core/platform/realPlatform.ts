@@ -8,6 +8,7 @@ import { nativeLifecycle, webLifecycle } from './lifecycle';
 import { pushMessaging } from './messaging';
 import { localNotifications } from './notifications';
 import type { Platform, Toaster } from './platform';
+import { pageRestart } from './restart';
 import { shareSheet } from './share';
 import { capacitorToaster } from './toast';
 import { upiBridge } from './upi';
@@ -27,6 +28,7 @@ export function createPlatform({ webToaster }: { webToaster: Toaster }): Platfor
     lifecycle: native ? nativeLifecycle : webLifecycle,
     backButton: native ? nativeBackButton : webBackButton,
     exit: native ? nativeExit : webExit,
+    restart: pageRestart,
     upi: upiBridge,
     messaging: pushMessaging,
     notifications: localNotifications,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { apiPaths } from '../../core/api/apiUrls';
 import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import type { RouteStack } from '../../core/navigation/routeStack';
-import { pageRoute } from '../../core/navigation/routes';
+import { dialogRoute, pageRoute } from '../../core/navigation/routes';
 import { BidCartStore } from '../../stores/bidCartStore';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
@@ -268,8 +268,17 @@ describe('SingleDigitBidScreen', () => {
         void stack.push(pageRoute(() => <p>Funds</p>, { name: 'Funds' })),
       routes: ['MarketGamesScreen', 'SingleDigitBidScreen', 'Funds'],
     },
+    {
+      // Its own dialog leaves it the answer: the screen closes with the dialog, as when alone.
+      left: 'under a dialog of its own',
+      leave: (stack: RouteStack) => {
+        const own = stack.routes.find((route) => route.spec.name === 'SingleDigitBidScreen')!;
+        void stack.seenFrom(own.id).push(dialogRoute(() => <p>Own</p>, { name: 'Own' }));
+      },
+      routes: ['MarketGamesScreen'],
+    },
   ])(
-    'a placement answered after its screen was $left still shows "Bid placed" and the wallet',
+    'a placement answered with its screen $left still shows "Bid placed" and the wallet',
     async ({ leave, routes }) => {
       let release!: () => void;
       world.placeBids = {
@@ -287,7 +296,7 @@ describe('SingleDigitBidScreen', () => {
       world.balance = 975;
       release();
 
-      // Over whatever is on top now; nothing beneath it is closed.
+      // Over whatever is on top now; nothing beneath it, and nothing not its own, is closed.
       await waitFor(() => expect(routeNames(stack)).toEqual([...routes, 'BidPlacedDialog']));
       expect(dialog()).toHaveTextContent('Your bid has been placed successfully.');
       await waitFor(() =>

@@ -4,6 +4,7 @@ import { modalBarrierTestId } from '../../../core/navigation/Navigator';
 import { pageRoute } from '../../../core/navigation/routes';
 import { useStoreTestKit } from '../../../test/storeTestKit';
 import { renderRoute, routeNames } from '../../../test/shellTestHarness';
+import { SettingsStore } from '../../../stores/settingsStore';
 import { addFundsRoute } from '../../appRoutes';
 import {
   depositAnswer,
@@ -183,6 +184,40 @@ describe('AddFundsScreen', () => {
     await act(async () => finishPayment('Done'));
     expect(await screen.findByText('Payment Success')).toBeInTheDocument();
     expect(requestsTo(kit.server.requests, walletPaths.createDeposit)).toHaveLength(1);
+  });
+
+  it('an order answered under its own notices goes on to the payment; the notices stay beneath', async () => {
+    const notices = heldAnswer({
+      body: { status: true, data: [{ id: 1, message: 'Points come later.', type: 'deposit' }] },
+    });
+    const order = heldAnswer(depositAnswer({ paymentUrl }));
+    kit.server.answer(
+      walletScript(walletWorld({ instructions: notices.answer, createDeposit: order.answer })),
+    );
+    const { stack, platform, registry } = renderRoute(
+      pageRoute(() => <p>Below</p>, { name: 'below' }),
+    );
+    act(() => void stack.push(addFundsRoute('slideUp')));
+    const user = userEvent.setup();
+    await user.type(await screen.findByRole('textbox', { name: 'Enter Amount' }), '500');
+    await waitFor(() => expect(registry.lookup(SettingsStore).state.type).toBe('SettingsLoaded'));
+    await user.click(addFunds());
+    await waitFor(() =>
+      expect(requestsTo(kit.server.requests, walletPaths.createDeposit)).toHaveLength(1),
+    );
+
+    notices.release();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Points come later.');
+    order.release();
+
+    expect(await screen.findByText('Payment Success')).toBeInTheDocument();
+    expect(platform.upi.launched).toEqual([paymentUrl]);
+    expect(routeNames(stack)).toEqual([
+      'below',
+      'AddFundsScreen',
+      'ImportantInformationDialog',
+      'PaymentSuccessDialog',
+    ]);
   });
 
   it('a screen closed before the payment app answers shows nothing', async () => {

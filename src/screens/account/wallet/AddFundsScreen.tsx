@@ -92,7 +92,8 @@ export function AddFundsScreen() {
   const setAmount = (text: string) => amountField.onChange(digitsOnly(text));
 
   // `onDepositOrderState`, for this screen's own order. An order answered after the screen was
-  // left (or covered) starts no payment and shows nothing: nothing has been charged.
+  // left (or covered by another screen) starts no payment and shows nothing: nothing has been
+  // charged. Its own notices left open do not stop the payment.
   const onDepositOrderState = async (state: CreateDepositState | undefined) => {
     try {
       if (requester.view() !== 'shown') return;

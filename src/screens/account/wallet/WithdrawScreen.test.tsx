@@ -197,6 +197,31 @@ describe('WithdrawScreen', () => {
     expect(platform.toast.texts).toEqual([]);
   });
 
+  it('its own notices leave it the withdrawal: a check answered under them sends it, and the result closes the screen with them', async () => {
+    const notices = heldAnswer({
+      body: { status: true, data: [{ id: 1, message: 'Paid within a day.', type: 'withdraw' }] },
+    });
+    const world = walletWorld({ instructions: notices.answer });
+    kit.server.answer(walletScript(world));
+    const { stack, registry } = renderRoute(pageRoute(() => <p>Below</p>, { name: 'below' }));
+    act(() => void stack.push(withdrawScreenRoute()));
+    const user = userEvent.setup();
+    await user.type(await screen.findByRole('textbox', { name: 'Enter Withdrawal Points' }), '100');
+    await waitFor(() => expect(registry.lookup(ProfileStore).state.type).toBe('ProfileLoaded'));
+    const check = heldAnswer(bankDetailsAnswer());
+    world.bankDetails = check.answer;
+    await user.click(sendRequest());
+    await waitFor(() => expect(checks()).toHaveLength(2));
+
+    notices.release();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Paid within a day.');
+    check.release();
+
+    expect(await screen.findByText(/done successfully, You will get payment/)).toBeInTheDocument();
+    expect(requestsTo(kit.server.requests, walletPaths.withdraw)).toHaveLength(1);
+    expect(routeNames(stack)).toEqual(['below', 'WithdrawResultDialog']);
+  });
+
   it('a withdrawal answered after its screen was left still shows its result and the form returns', async () => {
     const { user, stack, world, registry } = await openWithdraw();
     const held = heldAnswer({ status: 201, body: { status: true } });

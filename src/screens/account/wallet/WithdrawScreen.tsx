@@ -81,7 +81,8 @@ export function WithdrawScreen() {
 
   // `onPayoutAvailability`, for this screen's own check.
   const onPayoutAvailability = async (state: BankDetailsCheckState, sentPoints: string) => {
-    // The customer left or opened something else meanwhile: nothing is sent on their behalf.
+    // The customer left or went on to another screen meanwhile: nothing is sent on their behalf.
+    // The screen's own notices or sheet left open do not stop it.
     if (requester.view() !== 'shown') {
       if (requester.view() === 'covered') busy.clearBusy();
       return;

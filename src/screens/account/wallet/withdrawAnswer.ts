@@ -8,8 +8,8 @@ import { withdrawResultDialogRoute } from './withdrawDialogs';
 
 /**
  * `onWithdrawState` for one request's own answer, from the withdraw screen (a withdrawal) or the
- * payout sheet (a save): the route that asked closes if the customer still sees it, the result
- * dialog shows over whatever is on top, and the details and the wallet reload, so the store is
+ * payout sheet (a save): the route that asked closes, with any dialog of its own still open over
+ * it, unless another screen covers it; the result dialog shows over whatever is on top, and the details and the wallet reload, so the store is
  * back in a state that shows the form. Resolves with where the route stood, or undefined when
  * the answer was no result.
  */

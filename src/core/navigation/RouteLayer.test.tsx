@@ -130,6 +130,14 @@ describe('the route layer as a modal', () => {
     await user.click(screen.getByRole('button', { name: 'Close first' }));
     expect(screen.getByRole('button', { name: 'Play Game' })).toHaveFocus();
   });
+
+  it('one page at a time is the main landmark', () => {
+    const stack = renderStack(pageRoute(() => <p>Home</p>));
+    act(() => void stack.push(pageRoute(() => <p>Games</p>)));
+    expect(screen.getByRole('main')).toHaveTextContent('Games');
+    act(() => stack.pop());
+    expect(screen.getByRole('main')).toHaveTextContent('Home');
+  });
 });
 
 function CloseOrOpen({ label, more }: { label: string; more?: ReactNode }) {

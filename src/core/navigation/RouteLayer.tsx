@@ -116,8 +116,9 @@ export const RouteLayer = memo(function RouteLayer({
 
   if (spec.kind === 'page') {
     const motion = spec.transition === 'slideUp' ? enter(slideUp) : enter(fadeUp);
+    // Each page is the main part of the document while it is on top; those beneath are hidden.
     return (
-      <Box sx={[layerSx, pageSx, motion, hidden] as SxProps<Theme>} {...shield}>
+      <Box component="main" sx={[layerSx, pageSx, motion, hidden] as SxProps<Theme>} {...shield}>
         {spec.build()}
       </Box>
     );

@@ -5,6 +5,7 @@ import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
 import { useModalFocus } from './modalFocus';
 import { useNavigator } from './navigatorHooks';
 import { useOverlayName } from './overlayName';
+import { PageOverlays } from './pageOverlay';
 import type { ActiveRoute } from './routeStack';
 
 /** Tests tap outside a dialog or sheet through this id. */
@@ -119,7 +120,7 @@ export const RouteLayer = memo(function RouteLayer({
     // Each page is the main part of the document while it is on top; those beneath are hidden.
     return (
       <Box component="main" sx={[layerSx, pageSx, motion, hidden] as SxProps<Theme>} {...shield}>
-        {spec.build()}
+        <PageOverlays>{spec.build()}</PageOverlays>
       </Box>
     );
   }

@@ -171,7 +171,7 @@ test.describe('wallet', () => {
     await server.send({ action: 'acceptWithdrawals', mobile: secondCustomer.mobile });
     await openWithdraw(page);
     const chip = page
-      .getByRole('banner')
+      .getByRole('main')
       .filter({ hasText: 'Withdraw Methods' })
       .getByTestId('wallet-chip');
     await expect(chip).toContainText('700');

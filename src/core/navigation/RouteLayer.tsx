@@ -1,8 +1,11 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
+import { useModalFocus } from './modalFocus';
 import { useNavigator } from './navigatorHooks';
+import { useOverlayName } from './overlayName';
+import { PageOverlays } from './pageOverlay';
 import type { ActiveRoute } from './routeStack';
 
 /** Tests tap outside a dialog or sheet through this id. */
@@ -40,6 +43,9 @@ const pageSx: SxProps<Theme> = {
   overflow: 'auto',
   bgcolor: 'background.default',
 };
+
+// Focus lands on the surface itself, which is no control to show it on.
+const surfaceSx: SxProps<Theme> = { outline: 'none' };
 
 const barrierSx: SxProps<Theme> = {
   position: 'absolute',
@@ -98,12 +104,23 @@ export const RouteLayer = memo(function RouteLayer({
   const { spec } = route;
   const shield = { 'aria-hidden': underneath || undefined, inert: underneath };
   const hidden = covered ? coveredSx : {};
+  const surface = useRef<HTMLDivElement>(null);
+  const overlay = spec.kind !== 'page';
+  useOverlayName(surface, overlay);
+  useModalFocus(surface, {
+    open: overlay,
+    onTop: !underneath,
+    initialFocus: 'surface',
+    // Escape closes what a tap outside closes.
+    onEscape: spec.barrierDismissible ? () => stack.closeRoute(route.id) : undefined,
+  });
 
   if (spec.kind === 'page') {
     const motion = spec.transition === 'slideUp' ? enter(slideUp) : enter(fadeUp);
+    // Each page is the main part of the document while it is on top; those beneath are hidden.
     return (
-      <Box sx={[layerSx, pageSx, motion, hidden] as SxProps<Theme>} {...shield}>
-        {spec.build()}
+      <Box component="main" sx={[layerSx, pageSx, motion, hidden] as SxProps<Theme>} {...shield}>
+        <PageOverlays>{spec.build()}</PageOverlays>
       </Box>
     );
   }
@@ -119,11 +136,13 @@ export const RouteLayer = memo(function RouteLayer({
     >
       <Box data-testid={modalBarrierTestId} sx={barrierSx} onClick={dismiss} />
       <Paper
+        ref={surface}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         square={isSheet}
         elevation={isSheet ? 16 : 24}
-        sx={isSheet ? sheetSurfaceSx : dialogSurfaceSx}
+        sx={[isSheet ? sheetSurfaceSx : dialogSurfaceSx, surfaceSx] as SxProps<Theme>}
       >
         {spec.build()}
       </Paper>

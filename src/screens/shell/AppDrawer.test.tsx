@@ -54,6 +54,33 @@ describe('HomeDrawer', () => {
     expect(header).toHaveStyle({ height: '200px' });
   });
 
+  it('opens as a modal named "Menu": focus on its first item, the page beneath out of reach', async () => {
+    const { menu } = await openDrawer();
+    const dialog = screen.getByRole('dialog', { name: 'Menu' });
+    expect(within(dialog).getByRole('button', { name: 'Home' })).toHaveFocus();
+    expect(screen.queryAllByRole('article')).toEqual([]);
+    expect(
+      screen.getByRole('button', { name: 'Open navigation menu', hidden: true }),
+    ).toHaveAttribute('aria-expanded', 'true');
+    const list = within(menu).getByRole('list');
+    expect([...list.children].map((child) => child.tagName)).toEqual(allItems.map(() => 'LI'));
+  });
+
+  it('Tab stays in the menu; Escape closes it and gives focus back to its button', async () => {
+    const { user, menu } = await openDrawer();
+    await user.tab({ shift: true });
+    expect(within(menu).getByRole('button', { name: 'Log Out' })).toHaveFocus();
+    await user.tab();
+    expect(within(menu).getByRole('button', { name: 'Home' })).toHaveFocus();
+
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
+    const button = screen.getByRole('button', { name: 'Open navigation menu' });
+    expect(button).toHaveFocus();
+    expect(button).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.getAllByRole('article').length).toBeGreaterThan(0);
+  });
+
   it('in the 605 summary only the header and "Log Out" are left', async () => {
     world.markets = { status: 605, body: { status: true, data: [{ marketName: 'ONLY' }] } };
     const { menu } = await openDrawer();
@@ -140,6 +167,8 @@ describe('HomeDrawer', () => {
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(routeNames(stack)).toEqual(['HomeScreen']);
     expect(kit.backend.values.get('key')).toBe('42');
+    // The menu it was opened from has closed: focus goes back to the menu's button.
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toHaveFocus();
 
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await user.click(

@@ -11,13 +11,17 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { kApiBaseUrl } from '../../app/buildSettings';
-import { useNavigator } from '../../core/navigation/Navigator';
+import { useModalFocus } from '../../core/navigation/modalFocus';
+import { useIsTopRoute, useNavigator } from '../../core/navigation/Navigator';
+import { usePageOverlay } from '../../core/navigation/pageOverlay';
 import type { RouteStack } from '../../core/navigation/routeStack';
 import { useStore, useStoreState } from '../../core/store/storeHooks';
 import { AppPalette } from '../../core/ui/appPalette';
@@ -36,13 +40,17 @@ const palette = new AppPalette();
 export const userPicture = 'asset/icons/user.png';
 const drawerWidth = 304;
 
-// The side menu slides over the home page from the left edge and is hidden once it has left.
+// Above whatever its page stacks, app bar and bottom bar included.
+const barrierZ = 1200;
+
+// The side menu slides over the whole page from the left edge and is hidden once it has left.
 const panelSx: SxProps<Theme> = {
   position: 'absolute',
   top: 0,
   bottom: 0,
   left: 0,
-  zIndex: 2,
+  zIndex: barrierZ + 1,
+  outline: 'none',
   width: drawerWidth,
   maxWidth: '85%',
   display: 'flex',
@@ -60,7 +68,8 @@ const panelSx: SxProps<Theme> = {
     visibility: 'visible',
     transition: 'transform 225ms cubic-bezier(0, 0, 0.2, 1)',
   },
-  '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+  // Open or closed: the open state's own transition would otherwise win.
+  '@media (prefers-reduced-motion: reduce)': { '&, &[data-open]': { transition: 'none' } },
 };
 
 /**
@@ -167,17 +176,22 @@ const logOutItem: MenuItem = {
 function DrawerItem({ item, close }: { item: MenuItem; close: () => void }) {
   const navigator = useNavigator();
   return (
-    <ListItemButton onClick={() => item.onClick(navigator, close)}>
-      <ListItemIcon>{item.icon}</ListItemIcon>
-      <ListItemText
-        primary={item.title}
-        slotProps={{ primary: { style: item.plainTitle ? undefined : AppTextStyles.black16 } }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={() => item.onClick(navigator, close)}>
+        <ListItemIcon>{item.icon}</ListItemIcon>
+        <ListItemText
+          primary={item.title}
+          slotProps={{ primary: { style: item.plainTitle ? undefined : AppTextStyles.black16 } }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
-/** `HomeDrawer`: the items are left out while the markets load and in the summary. */
+/**
+ * `HomeDrawer`: the items are left out while the markets load and in the summary. Open, it is a
+ * modal over its whole page, bottom bar included; it stays open beneath a screen it opened.
+ */
 export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const markets = useStoreState(useStore(MarketStore));
   const reduced = markets.type === 'MarketLoading' || markets.type === 'MarketSummaryLoaded';
@@ -188,16 +202,34 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
     if (open) void panel.current?.offsetWidth;
     setSlidIn(open);
   }, [open]);
-  return (
+  const page = usePageOverlay();
+  const onTop = useIsTopRoute();
+  useModalFocus(panel, {
+    open: slidIn,
+    onTop,
+    initialFocus: 'firstControl',
+    onEscape: onClose,
+    isolate: page?.isolate,
+  });
+  const drawer = (
     <>
       {open && (
         <Box
           data-testid="drawer-barrier"
           onClick={onClose}
-          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.54)', zIndex: 1 }}
+          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.54)', zIndex: barrierZ }}
         />
       )}
-      <Box ref={panel} sx={panelSx} data-open={slidIn || undefined} inert={!slidIn}>
+      <Box
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        aria-label="Menu"
+        tabIndex={-1}
+        sx={panelSx}
+        data-open={slidIn || undefined}
+        inert={!slidIn}
+      >
         <Box component="nav" aria-label="Menu" sx={{ overflowY: 'auto' }}>
           <DrawerHeader />
           <Divider sx={{ borderColor: palette.whiteColor }} />
@@ -210,4 +242,5 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
       </Box>
     </>
   );
+  return page?.host ? createPortal(drawer, page.host) : drawer;
 }

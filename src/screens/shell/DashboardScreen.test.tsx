@@ -88,6 +88,19 @@ describe('DashboardScreen', () => {
     expect(await currentItem()).toEqual(['Home']);
   });
 
+  it('the open side menu puts the bar out of reach until it closes', async () => {
+    const user = userEvent.setup();
+    renderRoute(dashboardPageBuilder());
+    await screen.findAllByRole('article');
+    await bar();
+    await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await screen.findByRole('dialog', { name: 'Menu' });
+    expect(screen.queryByRole('navigation', { name: 'Dashboard' })).not.toBeInTheDocument();
+
+    await user.keyboard('{Escape}');
+    expect(await currentItem()).toEqual(['Home']);
+  });
+
   it('the bar is gone while the markets load and in the 605 summary', async () => {
     let release!: () => void;
     world.markets = {

@@ -244,6 +244,7 @@ export function HomeScreen() {
           <IconButton
             edge="start"
             aria-label="Open navigation menu"
+            aria-expanded={drawerOpen}
             onClick={() => {
               setDrawerBuilt(true);
               setDrawerOpen(true);

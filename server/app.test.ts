@@ -375,6 +375,7 @@ describe('bids', () => {
       'RIVER CLOSE is closed for today',
     ],
     ['points that are no whole number', [bid({ points: '1.5' })], 'Invalid points'],
+    ['a game named as every object is', [bid({ game: 'constructor' })], 'Invalid game constructor'],
   ])('refuses %s and places nothing', async (_, data, msg) => {
     const session = await signIn();
     await control({ action: 'setBalance', balance: 100 });
@@ -592,22 +593,28 @@ describe('account', () => {
 });
 
 describe('game data', () => {
+  const found = 'Numbers found';
+  const unknownTable = 'Invalid table name';
   test.each([
-    ['sd', '', 10, true],
-    ['jd', '', 100, true],
-    ['sp', '1', 12, true],
-    ['tp', '', 10, true],
-    ['hsd', '12', 9, true],
-    ['sd', '55', 1, true],
-    ['hsd', '21', 0, false],
-    ['users', '', 0, false],
-  ])('searching table %s for "%s" finds %i numbers', async (tableName, digit, count, found) => {
+    ['sd', '', 10, found],
+    ['jd', '', 100, found],
+    ['sp', '1', 12, found],
+    ['tp', '', 10, found],
+    ['hsd', '12', 9, found],
+    ['sd', '55', 1, found],
+    ['hsd', '21', 0, 'Invalid pana'],
+    ['users', '', 0, unknownTable],
+    // Names that every object has are tables as unknown as any other.
+    ['__proto__', '', 0, unknownTable],
+    ['constructor', '1', 0, unknownTable],
+    ['hasOwnProperty', '', 0, unknownTable],
+  ])('searching table %s for "%s" finds %i numbers', async (tableName, digit, count, msg) => {
     const session = await signIn();
     const answer = await send('/app/bid/searchDigit', { tableName, digit }, session);
     expect(answer.status).toBe(200);
     expect(readDigitSearchResponse(answer.json).data).toHaveLength(count);
-    expect(answer.json.status).toBe(found);
-    if (!found) expect(answer.json.msg).toBe(answer.json.error);
+    expect(answer.json).toMatchObject({ status: msg === found, msg });
+    if (msg !== found) expect(answer.json.error).toBe(msg);
   });
 
   test('family jodis refuse a red jodi with "Invalid pana"', async () => {

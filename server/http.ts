@@ -142,26 +142,34 @@ async function parseMultipart(req: IncomingMessage, raw: Buffer): Promise<Parsed
   } catch {
     throw new BadRequest(400, 'Invalid multipart body');
   }
-  const fields: Record<string, string> = {};
-  const files: Record<string, UploadedFile> = {};
+  const fields = new Map<string, string>();
+  const files = new Map<string, UploadedFile>();
   for (const [name, value] of form.entries()) {
-    if (typeof value === 'string') fields[name] = value;
+    if (typeof value === 'string') fields.set(name, value);
     else {
-      files[name] = {
+      files.set(name, {
         fileName: value.name,
         contentType: value.type,
         bytes: Buffer.from(await value.arrayBuffer()),
-      };
+      });
     }
   }
-  return { kind: 'multipart', fields, files };
+  // Built from entries, so a part named "__proto__" is kept as a part like any other.
+  return {
+    kind: 'multipart',
+    fields: Object.fromEntries(fields),
+    files: Object.fromEntries(files),
+  };
 }
+
+/** A key the body itself holds: what every object inherits is no field of a request. */
+const ownValue = <T>(record: Record<string, T>, name: string): T | undefined =>
+  Object.hasOwn(record, name) ? record[name] : undefined;
 
 /** A named field of a form, multipart or JSON-object body, as text; absent or null gives none. */
 export function field(body: ParsedBody, name: string): string | undefined {
-  if (body.kind === 'form' || body.kind === 'multipart') return body.fields[name];
-  if (body.kind !== 'json' || !isObject(body.value)) return undefined;
-  const value = body.value[name];
+  if (body.kind === 'form' || body.kind === 'multipart') return ownValue(body.fields, name);
+  const value = jsonField(body, name);
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return undefined;
@@ -169,7 +177,7 @@ export function field(body: ParsedBody, name: string): string | undefined {
 
 /** A raw JSON value of the body (lists and objects included). */
 export function jsonField(body: ParsedBody, name: string): unknown {
-  return body.kind === 'json' && isObject(body.value) ? body.value[name] : undefined;
+  return body.kind === 'json' && isObject(body.value) ? ownValue(body.value, name) : undefined;
 }
 
 export function isObject(value: unknown): value is Record<string, unknown> {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { scrypt } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { connect } from 'node:net';
@@ -897,6 +898,41 @@ describe('password hashing', () => {
     expect(signedInWhenAnswered).toBeLessThan(burst / 2);
     await Promise.all(signIns);
     expect(signedIn).toBe(burst);
+  });
+});
+
+describe('the built app beside slow work', () => {
+  /** One scrypt call of about a second, to keep one thread of the pool busy. */
+  const slowHash = () =>
+    new Promise<void>((resolve, reject) => {
+      const cost = { N: 2 ** 14, r: 8, p: 16, maxmem: 64 * 1024 * 1024 };
+      scrypt('slow', 'work', 32, cost, (error) => (error ? reject(error) : resolve()));
+    });
+
+  test('its files are answered while every thread of the pool is taken', async () => {
+    // As many slow hashes as the pool has threads, as a burst of sign-ins does: a file read
+    // from disk now would wait for the first of them to end.
+    const threads = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+    let poolFreed = false;
+    const slowWork = Array.from({ length: threads }, slowHash);
+    void Promise.race(slowWork).then(() => (poolFreed = true));
+    const paths = ['/assets/main-1a2b.js', '/home', '/'];
+    const answers = await Promise.all(
+      paths.map(async (path) => {
+        const response = await fetch(new URL(path, server.url));
+        return { path, status: response.status, text: await response.text(), poolFreed };
+      }),
+    );
+    expect(answers).toEqual([
+      { path: paths[0], status: 200, text: 'console.log(1)', poolFreed: false },
+      ...paths.slice(1).map((path) => ({
+        path,
+        status: 200,
+        text: '<!doctype html><title>app</title>',
+        poolFreed: false,
+      })),
+    ]);
+    await Promise.all(slowWork);
   });
 });
 

@@ -1,6 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { sessionUser } from './accounts';
 import { controlPath, pathMatches, recordedBody, runControl } from './control';
@@ -27,7 +26,7 @@ import { settingsRoutes } from './routes/settings';
 import { walletRoutes } from './routes/wallet';
 import { seedState } from './seed';
 import type { ServerState } from './state';
-import { serveStatic } from './staticFiles';
+import { loadStaticFiles, serveStatic, type StaticFiles } from './staticFiles';
 
 export type { ServerState } from './state';
 
@@ -69,7 +68,7 @@ const keptRequests = 500;
 /** What every request is answered with: the data, the built app and the limits. */
 interface Site {
   state: ServerState;
-  distDir: string;
+  app: StaticFiles;
   policy: ServerPolicy;
   /** The origins of this server's own pages, filled once it listens. */
   ownOrigins: Set<string>;
@@ -237,7 +236,7 @@ async function handleControl(site: Site, req: IncomingMessage, res: ServerRespon
 }
 
 async function handle(site: Site, req: IncomingMessage, res: ServerResponse): Promise<number> {
-  const { state, distDir } = site;
+  const { state } = site;
   const pathname = readPathname(req.url);
   if (pathname === undefined) {
     sendJson(res, 400, refusalBody(['msg', 'error', 'message'], 'Malformed address'));
@@ -266,16 +265,16 @@ async function handle(site: Site, req: IncomingMessage, res: ServerResponse): Pr
     );
     return 200;
   }
-  return serveStatic(req, res, distDir, pathname);
+  return serveStatic(req, res, site.app, pathname);
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
-  const distDir = resolve(options.distDir ?? 'dist');
   const quiet = options.quiet ?? true;
   const policy = policyOf(options);
+  const app = await loadStaticFiles(options.distDir ?? 'dist');
   const state = seedState();
-  const site: Site = { state, distDir, policy, ownOrigins: new Set() };
+  const site: Site = { state, app, policy, ownOrigins: new Set() };
   const server = createServer((req, res) => {
     const started = Date.now();
     handle(site, req, res)

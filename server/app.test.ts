@@ -961,7 +961,7 @@ describe('limits measured with the server clock', () => {
   const signedIn = { status: 200, json: { status: true } };
 
   type Step = 'wrong' | 'right' | 'reset' | number;
-  const times = (n: number, step: Step): Step[] => Array<Step>(n).fill(step);
+  const times = <S extends Step | ChangeStep>(n: number, step: S): S[] => Array<S>(n).fill(step);
 
   // Numbers are minutes on the server clock; the last step's answer is checked.
   test.each<[string, Step[], object]>([
@@ -1001,6 +1001,71 @@ describe('limits measured with the server clock', () => {
       if (typeof step === 'number') clock += minutes(step);
       else if (step === 'reset') await control({ action: 'reset' }, clocked);
       else last = await login(step === 'right' ? demoCustomer.password : 'wrong-1');
+    }
+    expect(last).toMatchObject(expected);
+  });
+
+  type ChangeStep = 'change wrong' | 'change right' | 'sign-in wrong' | 'sign-in right' | number;
+  const lockedChange = {
+    status: 429,
+    json: { status: false, msg: 'Too many failed attempts. Try again in 15 minutes.' },
+  };
+  const changed = { status: 200, json: { status: true, msg: 'Password changed successfully' } };
+
+  // Numbers are minutes on the server clock; the last step's answer is checked.
+  test.each<[string, ChangeStep[], object]>([
+    [
+      'four wrong old passwords leave the change open',
+      [...times(4, 'change wrong'), 'change right'],
+      changed,
+    ],
+    [
+      'the fifth still says why',
+      times(5, 'change wrong'),
+      { status: 400, json: { status: false, msg: 'Old password is incorrect' } },
+    ],
+    [
+      'five wrong old passwords refuse the right one',
+      [...times(5, 'change wrong'), 'change right'],
+      lockedChange,
+    ],
+    [
+      'they lock the sign-in of the number too',
+      [...times(5, 'change wrong'), 'sign-in right'],
+      locked('15 minutes'),
+    ],
+    [
+      'failed sign-ins lock the change',
+      [...times(5, 'sign-in wrong'), 'change right'],
+      lockedChange,
+    ],
+    [
+      'wrong old passwords and failed sign-ins add up',
+      [...times(2, 'sign-in wrong'), ...times(3, 'change wrong'), 'change right'],
+      lockedChange,
+    ],
+    ['the lock ends with its window', [...times(5, 'change wrong'), 15, 'change right'], changed],
+  ])('password change: %s', async (_, steps, expected) => {
+    const session = await signIn(demoCustomer, clocked);
+    const change = (oldPassword: string) =>
+      send(
+        '/app/user/changePassword',
+        // The same password again, so that the right one stays right.
+        {
+          userId: session.id,
+          newPassword: demoCustomer.password,
+          oldPassword,
+          confirmPassword: demoCustomer.password,
+        },
+        { token: session.token, to: clocked },
+      );
+    let last: Sent | undefined;
+    for (const step of steps) {
+      if (typeof step === 'number') clock += minutes(step);
+      else {
+        const password = step.endsWith('right') ? demoCustomer.password : 'wrong-1';
+        last = await (step.startsWith('change') ? change(password) : login(password));
+      }
     }
     expect(last).toMatchObject(expected);
   });

@@ -2,6 +2,7 @@ import { hashPassword, passwordMatches, userRecord } from '../accounts';
 import { stamp } from '../dates';
 import { field, type UploadedFile } from '../http';
 import { actingUser, ok, refuse, type Route } from '../route';
+import { limitedPasswordCheck } from '../signInLimit';
 import { newId } from '../state';
 
 const maxPictureBytes = 2 * 1024 * 1024;
@@ -68,8 +69,11 @@ export const accountRoutes: Route[] = [
       const newPassword = field(body, 'newPassword') ?? '';
       const confirmPassword = field(body, 'confirmPassword') ?? '';
       if (oldPassword === '' || newPassword === '') throw refuse(400, 'All fields are required');
-      if (!(await passwordMatches(user, oldPassword)))
-        throw refuse(400, 'Old password is incorrect');
+      const { state, policy } = context;
+      const matches = await limitedPasswordCheck(state, user.mobile, policy, () =>
+        passwordMatches(user, oldPassword),
+      );
+      if (!matches) throw refuse(400, 'Old password is incorrect');
       if (newPassword !== confirmPassword) {
         throw refuse(400, 'New password and confirm password do not match');
       }

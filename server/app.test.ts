@@ -6,7 +6,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { format } from 'date-fns';
-import { eventually } from '../src/test/waitTimes';
+import { asyncWaitMs, eventually } from '../src/test/waitTimes';
 import { parseUpdateUserResponse } from '../src/data/account';
 import { readCreateUserResponse, readLoginResponse } from '../src/data/auth';
 import { readBankDetails } from '../src/data/bankDetails';
@@ -1184,11 +1184,12 @@ describe('malformed input', () => {
 
   const nested = (depth: number, open: string, close: string, inner = '1') =>
     open.repeat(depth) + inner + close.repeat(depth);
+  // Each within the few KB that every endpoint takes.
   const deepBodies: [string, string][] = [
-    ['lists', nested(100_000, '[', ']')],
-    ['objects', nested(100_000, '{"a":', '}')],
-    ['a field', `{"userId":"1","data":${nested(100_000, '[', ']')}}`],
-    ['an unclosed nesting', '['.repeat(100_000)],
+    ['lists', nested(8_000, '[', ']')],
+    ['objects', nested(2_500, '{"a":', '}')],
+    ['a field', `{"userId":"1","data":${nested(8_000, '[', ']')}}`],
+    ['an unclosed nesting', '['.repeat(16_000)],
     ['a list of 65', nested(65, '[', ']')],
   ];
   const jsonPaths = [
@@ -1261,6 +1262,213 @@ describe('malformed input', () => {
       note: 'a b क',
       flag: '',
     });
+  });
+});
+
+interface EarlyAnswer {
+  status: number;
+  connection: string | undefined;
+  json: unknown;
+}
+
+/**
+ * Sends the headers and a first part of a body that never ends, and gives the answer the server
+ * sends without the rest: none comes while the server waits for the whole body.
+ */
+function answerBeforeTheBody(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  firstPart: number,
+): Promise<EarlyAnswer> {
+  const { port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest({ host: '127.0.0.1', port, path, method, headers, agent: false });
+    const ceiling = setTimeout(() => {
+      request.destroy();
+      reject(new Error('No answer came before the rest of the body'));
+    }, asyncWaitMs);
+    request.on('response', (response) => {
+      clearTimeout(ceiling);
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => {
+        request.destroy();
+        resolve({
+          status: response.statusCode ?? 0,
+          connection: response.headers.connection,
+          json: JSON.parse(text) as unknown,
+        });
+      });
+    });
+    // Writing the rest of the body meets the closed connection once the answer is in.
+    request.on('error', (error) => (request.writableEnded ? undefined : reject(error)));
+    request.write('a'.repeat(firstPart));
+  });
+}
+
+describe('bodies', () => {
+  const kb = 1024;
+  const mb = 1024 * kb;
+  const tooLarge = 'Request body too large';
+  const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+  // A length in the headers is the body declared; without one, the body comes in chunks.
+  type Token = 'own' | 'none' | 'unknown';
+  const unauthorized = { status: false, masg: 'Unauthorized' };
+  const refused = (key: string) => ({ status: false, [key]: tooLarge });
+  test.each<[string, string, string, number | undefined, Token, number, object]>([
+    ['without a session', 'POST', '/app/user/getProfile', 8 * mb, 'none', 401, unauthorized],
+    ['with an unknown token', 'POST', '/app/user/getProfile', 8 * mb, 'unknown', 401, unauthorized],
+    [
+      'in chunks without a session',
+      'POST',
+      '/app/user/getProfile',
+      undefined,
+      'none',
+      401,
+      unauthorized,
+    ],
+    [
+      'of a picture without a session',
+      'PATCH',
+      '/app/user/updateUser/1',
+      8 * mb,
+      'none',
+      401,
+      { status: false, msg: 'Unauthorized', error: ['Unauthorized'] },
+    ],
+    [
+      'past the few KB of a route',
+      'POST',
+      '/app/user/getProfile',
+      17 * kb,
+      'own',
+      413,
+      refused('masg'),
+    ],
+    [
+      'in chunks past the few KB',
+      'POST',
+      '/app/user/getProfile',
+      undefined,
+      'own',
+      413,
+      refused('masg'),
+    ],
+    [
+      'past the few KB of the sign-in',
+      'POST',
+      '/app/user/login',
+      1 * mb,
+      'none',
+      413,
+      refused('error'),
+    ],
+    [
+      'past the room of a bid list',
+      'POST',
+      '/app/bid/createBidNew',
+      300 * kb,
+      'own',
+      413,
+      refused('msg'),
+    ],
+    [
+      'past the room of a picture',
+      'PATCH',
+      '/app/user/updateUser/1',
+      9 * mb,
+      'own',
+      413,
+      { status: false, msg: tooLarge, error: [tooLarge] },
+    ],
+    [
+      'past the room of a command',
+      'POST',
+      '/__control',
+      2 * mb,
+      'none',
+      413,
+      { ok: false, error: tooLarge },
+    ],
+  ])(
+    'a body %s is refused before it is read',
+    async (_, method, path, declared, token, status, json) => {
+      const session = await signIn();
+      const headers: Record<string, string> = { ...form };
+      if (declared !== undefined) headers['Content-Length'] = String(declared);
+      if (token !== 'none')
+        headers.Authorization = token === 'own' ? session.token : 'not-a-session';
+      const answer = await answerBeforeTheBody(method, path, headers, 20 * kb);
+      expect(answer).toEqual({ status, connection: 'close', json });
+    },
+  );
+
+  const bids = (count: number) =>
+    Array.from({ length: count }, () => ({
+      market: '1',
+      game: 'jd',
+      session: 'close',
+      digit: '47',
+      points: '1',
+      pana: '',
+    }));
+  const profileForm = (name: string, pictureBytes: number) => {
+    const picture = Buffer.alloc(pictureBytes);
+    encodePng(1, 1, () => [0, 0, 0]).copy(picture);
+    const body = new FormData();
+    body.append('name', name);
+    body.append('image_path', new File([new Uint8Array(picture)], 'me.png', { type: 'image/png' }));
+    return body;
+  };
+  const bySize = { omitted: true, size: expect.any(Number) as number };
+
+  test.each<[string, string, (session: { id: string; token: string }) => Promise<Sent>, unknown]>([
+    [
+      'a bid list of 16 KB and more is recorded by its size',
+      '/app/bid/createBidNew',
+      (session) =>
+        send(
+          '/app/bid/createBidNew',
+          { userId: session.id, data: bids(300) },
+          { ...session, json: true },
+        ),
+      bySize,
+    ],
+    [
+      'a picture of 1 MB is recorded by its size beside the name',
+      '/app/user/updateUser',
+      (session) =>
+        send(`/app/user/updateUser/${session.id}`, profileForm('Demo', mb), {
+          ...session,
+          method: 'PATCH',
+        }),
+      { name: 'Demo', image_path: { fileName: 'me.png', contentType: 'image/png', size: mb } },
+    ],
+    [
+      'a name of 20 KB beside a picture is recorded by its size',
+      '/app/user/updateUser',
+      (session) =>
+        send(`/app/user/updateUser/${session.id}`, profileForm('D'.repeat(20 * kb), kb), {
+          ...session,
+          method: 'PATCH',
+        }),
+      bySize,
+    ],
+    [
+      'a body refused for want of a session is not read',
+      '/app/user/getProfile',
+      (session) => send('/app/user/getProfile', { userId: session.id }),
+      null,
+    ],
+  ])('%s', async (_, path, sendIt, recorded) => {
+    const session = await signIn();
+    const answer = await sendIt(session);
+    expect(answer.status).toBe(path === '/app/user/getProfile' ? 401 : 200);
+    const { request } = await control({ action: 'lastRequest', path });
+    expect((request as { body: unknown }).body).toEqual(recorded);
   });
 });
 

@@ -26,18 +26,45 @@ export class BadRequest extends Error {
   }
 }
 
-const maxBodyBytes = 8 * 1024 * 1024;
+/** What a request of the app carries at the most, bids and pictures aside. */
+export const smallBodyBytes = 16 * 1024;
 
-export async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > maxBodyBytes) throw new BadRequest(413, 'Request body too large');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks);
+const tooLarge = () => new BadRequest(413, 'Request body too large');
+
+/**
+ * The body, when it is at most `limit` bytes. One declared larger is refused before a byte of it
+ * is read, and one sent in chunks as soon as it passes the limit; what is left of it stays unread.
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.reject(tooLarge());
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const take = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', take);
+      req.pause();
+      reject(tooLarge());
+    };
+    req.on('data', take);
+    req.once('end', () => resolve(Buffer.concat(chunks)));
+    req.once('error', reject);
+  });
+}
+
+/**
+ * Whether a request may carry more than a small body: one declared larger, or one sent in chunks
+ * of unknown length. Its answer closes the connection, so that a body refused unread is never
+ * drained (node drains an unread body to keep the connection for the next request).
+ */
+export function mayCarryLargeBody(req: IncomingMessage): boolean {
+  const declared = req.headers['content-length'];
+  if (declared !== undefined) return Number(declared) > smallBodyBytes;
+  return req.headers['transfer-encoding'] !== undefined;
 }
 
 /**

@@ -6,6 +6,8 @@ import { limitedPasswordCheck } from '../signInLimit';
 import { newId } from '../state';
 
 const maxPictureBytes = 2 * 1024 * 1024;
+/** Room above the picture's limit, so that a larger picture still gets the picture's own text. */
+const maxUpdateBytes = 8 * 1024 * 1024;
 
 /** The picture's kind from its first bytes; the declared type and file name are not trusted. */
 function pictureKind(file: UploadedFile): { contentType: string; extension: string } | undefined {
@@ -35,6 +37,7 @@ export const accountRoutes: Route[] = [
     path: '/app/user/updateUser/:id',
     auth: 'required',
     textKeys: ['msg', 'errorList'],
+    maxBodyBytes: maxUpdateBytes,
     handle(context) {
       const { state, body } = context;
       const user = actingUser(context, context.params.id);

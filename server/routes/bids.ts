@@ -118,12 +118,16 @@ function readItems(state: ServerState, items: unknown, codes: readonly string[])
 
 const gridCodes = ['sd', 'jd', 'rj', 'sp', 'dp', 'tp', 'spm', 'dpm', 'hsd', 'fsd'];
 
+/** A cart has no size limit in the app: room for a couple of thousand rows of about 100 bytes. */
+const bidListBytes = 256 * 1024;
+
 export const bidRoutes: Route[] = [
   {
     method: 'POST',
     path: '/app/bid/createBidNew',
     auth: 'required',
     textKeys: ['msg'],
+    maxBodyBytes: bidListBytes,
     handle(context) {
       const user = actingUser(context, field(context.body, 'userId'));
       const lines = readItems(context.state, jsonField(context.body, 'data'), gridCodes);
@@ -135,6 +139,7 @@ export const bidRoutes: Route[] = [
     path: '/app/bid/createBidSpDpTpNew',
     auth: 'required',
     textKeys: ['msg'],
+    maxBodyBytes: bidListBytes,
     handle(context) {
       const user = actingUser(context, field(context.body, 'userId'));
       const lines = readItems(context.state, jsonField(context.body, 'data'), ['sp', 'dp', 'tp']);

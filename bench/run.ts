@@ -10,7 +10,7 @@ import { build } from 'vite';
 import { findChromium } from '../e2e/chromium.mjs';
 import { startServer } from '../server/app';
 import { sendJson } from '../server/http';
-import { serveStatic } from '../server/staticFiles';
+import { loadStaticFiles, serveStatic } from '../server/staticFiles';
 import { splashMs } from './appFlows';
 import { benchPairs, slow, type Figures } from './figures';
 import { bidHistoryAnswer } from './historyRows';
@@ -44,13 +44,19 @@ for (const name of anchorPages) {
   });
 }
 
+const anchorFiles = new Map(
+  await Promise.all(
+    anchorPages.map(async (name) => [name, await loadStaticFiles(join(anchorRoot, name))] as const),
+  ),
+);
 const rowsAnswer = bidHistoryAnswer();
 const anchorServer = createServer((req, res) => {
   const { pathname } = new URL(req.url ?? '/', 'http://localhost');
   if (pathname === '/rows.json') return sendJson(res, 200, rowsAnswer);
   const [, page, ...rest] = pathname.split('/');
-  if (!page || !anchorPages.includes(page)) return sendJson(res, 404, { error: 'Not found' });
-  void serveStatic(req, res, join(anchorRoot, page), `/${rest.join('/')}`);
+  const files = page === undefined ? undefined : anchorFiles.get(page);
+  if (!files) return sendJson(res, 404, { error: 'Not found' });
+  serveStatic(req, res, files, `/${rest.join('/')}`);
 });
 await new Promise<void>((done) => anchorServer.listen(0, '127.0.0.1', done));
 const anchorUrl = `http://127.0.0.1:${(anchorServer.address() as AddressInfo).port}/`;

@@ -1,11 +1,12 @@
 // @vitest-environment node
+import { scrypt } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { format } from 'date-fns';
-import { eventually } from '../src/test/waitTimes';
+import { asyncWaitMs, eventually } from '../src/test/waitTimes';
 import { parseUpdateUserResponse } from '../src/data/account';
 import { readCreateUserResponse, readLoginResponse } from '../src/data/auth';
 import { readBankDetails } from '../src/data/bankDetails';
@@ -375,6 +376,7 @@ describe('bids', () => {
       'RIVER CLOSE is closed for today',
     ],
     ['points that are no whole number', [bid({ points: '1.5' })], 'Invalid points'],
+    ['a game named as every object is', [bid({ game: 'constructor' })], 'Invalid game constructor'],
   ])('refuses %s and places nothing', async (_, data, msg) => {
     const session = await signIn();
     await control({ action: 'setBalance', balance: 100 });
@@ -592,22 +594,28 @@ describe('account', () => {
 });
 
 describe('game data', () => {
+  const found = 'Numbers found';
+  const unknownTable = 'Invalid table name';
   test.each([
-    ['sd', '', 10, true],
-    ['jd', '', 100, true],
-    ['sp', '1', 12, true],
-    ['tp', '', 10, true],
-    ['hsd', '12', 9, true],
-    ['sd', '55', 1, true],
-    ['hsd', '21', 0, false],
-    ['users', '', 0, false],
-  ])('searching table %s for "%s" finds %i numbers', async (tableName, digit, count, found) => {
+    ['sd', '', 10, found],
+    ['jd', '', 100, found],
+    ['sp', '1', 12, found],
+    ['tp', '', 10, found],
+    ['hsd', '12', 9, found],
+    ['sd', '55', 1, found],
+    ['hsd', '21', 0, 'Invalid pana'],
+    ['users', '', 0, unknownTable],
+    // Names that every object has are tables as unknown as any other.
+    ['__proto__', '', 0, unknownTable],
+    ['constructor', '1', 0, unknownTable],
+    ['hasOwnProperty', '', 0, unknownTable],
+  ])('searching table %s for "%s" finds %i numbers', async (tableName, digit, count, msg) => {
     const session = await signIn();
     const answer = await send('/app/bid/searchDigit', { tableName, digit }, session);
     expect(answer.status).toBe(200);
     expect(readDigitSearchResponse(answer.json).data).toHaveLength(count);
-    expect(answer.json.status).toBe(found);
-    if (!found) expect(answer.json.msg).toBe(answer.json.error);
+    expect(answer.json).toMatchObject({ status: msg === found, msg });
+    if (msg !== found) expect(answer.json.error).toBe(msg);
   });
 
   test('family jodis refuse a red jodi with "Invalid pana"', async () => {
@@ -917,6 +925,41 @@ describe('password hashing', () => {
   });
 });
 
+describe('the built app beside slow work', () => {
+  /** One scrypt call of about a second, to keep one thread of the pool busy. */
+  const slowHash = () =>
+    new Promise<void>((resolve, reject) => {
+      const cost = { N: 2 ** 14, r: 8, p: 16, maxmem: 64 * 1024 * 1024 };
+      scrypt('slow', 'work', 32, cost, (error) => (error ? reject(error) : resolve()));
+    });
+
+  test('its files are answered while every thread of the pool is taken', async () => {
+    // As many slow hashes as the pool has threads, as a burst of sign-ins does: a file read
+    // from disk now would wait for the first of them to end.
+    const threads = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+    let poolFreed = false;
+    const slowWork = Array.from({ length: threads }, slowHash);
+    void Promise.race(slowWork).then(() => (poolFreed = true));
+    const paths = ['/assets/main-1a2b.js', '/home', '/'];
+    const answers = await Promise.all(
+      paths.map(async (path) => {
+        const response = await fetch(new URL(path, server.url));
+        return { path, status: response.status, text: await response.text(), poolFreed };
+      }),
+    );
+    expect(answers).toEqual([
+      { path: paths[0], status: 200, text: 'console.log(1)', poolFreed: false },
+      ...paths.slice(1).map((path) => ({
+        path,
+        status: 200,
+        text: '<!doctype html><title>app</title>',
+        poolFreed: false,
+      })),
+    ]);
+    await Promise.all(slowWork);
+  });
+});
+
 describe('limits measured with the server clock', () => {
   let clocked: RunningServer;
   let clock = Date.UTC(2030, 0, 1);
@@ -942,7 +985,7 @@ describe('limits measured with the server clock', () => {
   const signedIn = { status: 200, json: { status: true } };
 
   type Step = 'wrong' | 'right' | 'reset' | number;
-  const times = (n: number, step: Step): Step[] => Array<Step>(n).fill(step);
+  const times = <S extends Step | ChangeStep>(n: number, step: S): S[] => Array<S>(n).fill(step);
 
   // Numbers are minutes on the server clock; the last step's answer is checked.
   test.each<[string, Step[], object]>([
@@ -982,6 +1025,71 @@ describe('limits measured with the server clock', () => {
       if (typeof step === 'number') clock += minutes(step);
       else if (step === 'reset') await control({ action: 'reset' }, clocked);
       else last = await login(step === 'right' ? demoCustomer.password : 'wrong-1');
+    }
+    expect(last).toMatchObject(expected);
+  });
+
+  type ChangeStep = 'change wrong' | 'change right' | 'sign-in wrong' | 'sign-in right' | number;
+  const lockedChange = {
+    status: 429,
+    json: { status: false, msg: 'Too many failed attempts. Try again in 15 minutes.' },
+  };
+  const changed = { status: 200, json: { status: true, msg: 'Password changed successfully' } };
+
+  // Numbers are minutes on the server clock; the last step's answer is checked.
+  test.each<[string, ChangeStep[], object]>([
+    [
+      'four wrong old passwords leave the change open',
+      [...times(4, 'change wrong'), 'change right'],
+      changed,
+    ],
+    [
+      'the fifth still says why',
+      times(5, 'change wrong'),
+      { status: 400, json: { status: false, msg: 'Old password is incorrect' } },
+    ],
+    [
+      'five wrong old passwords refuse the right one',
+      [...times(5, 'change wrong'), 'change right'],
+      lockedChange,
+    ],
+    [
+      'they lock the sign-in of the number too',
+      [...times(5, 'change wrong'), 'sign-in right'],
+      locked('15 minutes'),
+    ],
+    [
+      'failed sign-ins lock the change',
+      [...times(5, 'sign-in wrong'), 'change right'],
+      lockedChange,
+    ],
+    [
+      'wrong old passwords and failed sign-ins add up',
+      [...times(2, 'sign-in wrong'), ...times(3, 'change wrong'), 'change right'],
+      lockedChange,
+    ],
+    ['the lock ends with its window', [...times(5, 'change wrong'), 15, 'change right'], changed],
+  ])('password change: %s', async (_, steps, expected) => {
+    const session = await signIn(demoCustomer, clocked);
+    const change = (oldPassword: string) =>
+      send(
+        '/app/user/changePassword',
+        // The same password again, so that the right one stays right.
+        {
+          userId: session.id,
+          newPassword: demoCustomer.password,
+          oldPassword,
+          confirmPassword: demoCustomer.password,
+        },
+        { token: session.token, to: clocked },
+      );
+    let last: Sent | undefined;
+    for (const step of steps) {
+      if (typeof step === 'number') clock += minutes(step);
+      else {
+        const password = step.endsWith('right') ? demoCustomer.password : 'wrong-1';
+        last = await (step.startsWith('change') ? change(password) : login(password));
+      }
     }
     expect(last).toMatchObject(expected);
   });
@@ -1100,11 +1208,12 @@ describe('malformed input', () => {
 
   const nested = (depth: number, open: string, close: string, inner = '1') =>
     open.repeat(depth) + inner + close.repeat(depth);
+  // Each within the few KB that every endpoint takes.
   const deepBodies: [string, string][] = [
-    ['lists', nested(100_000, '[', ']')],
-    ['objects', nested(100_000, '{"a":', '}')],
-    ['a field', `{"userId":"1","data":${nested(100_000, '[', ']')}}`],
-    ['an unclosed nesting', '['.repeat(100_000)],
+    ['lists', nested(8_000, '[', ']')],
+    ['objects', nested(2_500, '{"a":', '}')],
+    ['a field', `{"userId":"1","data":${nested(8_000, '[', ']')}}`],
+    ['an unclosed nesting', '['.repeat(16_000)],
     ['a list of 65', nested(65, '[', ']')],
   ];
   const jsonPaths = [
@@ -1177,6 +1286,213 @@ describe('malformed input', () => {
       note: 'a b क',
       flag: '',
     });
+  });
+});
+
+interface EarlyAnswer {
+  status: number;
+  connection: string | undefined;
+  json: unknown;
+}
+
+/**
+ * Sends the headers and a first part of a body that never ends, and gives the answer the server
+ * sends without the rest: none comes while the server waits for the whole body.
+ */
+function answerBeforeTheBody(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  firstPart: number,
+): Promise<EarlyAnswer> {
+  const { port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest({ host: '127.0.0.1', port, path, method, headers, agent: false });
+    const ceiling = setTimeout(() => {
+      request.destroy();
+      reject(new Error('No answer came before the rest of the body'));
+    }, asyncWaitMs);
+    request.on('response', (response) => {
+      clearTimeout(ceiling);
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => {
+        request.destroy();
+        resolve({
+          status: response.statusCode ?? 0,
+          connection: response.headers.connection,
+          json: JSON.parse(text) as unknown,
+        });
+      });
+    });
+    // Writing the rest of the body meets the closed connection once the answer is in.
+    request.on('error', (error) => (request.writableEnded ? undefined : reject(error)));
+    request.write('a'.repeat(firstPart));
+  });
+}
+
+describe('bodies', () => {
+  const kb = 1024;
+  const mb = 1024 * kb;
+  const tooLarge = 'Request body too large';
+  const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+  // A length in the headers is the body declared; without one, the body comes in chunks.
+  type Token = 'own' | 'none' | 'unknown';
+  const unauthorized = { status: false, masg: 'Unauthorized' };
+  const refused = (key: string) => ({ status: false, [key]: tooLarge });
+  test.each<[string, string, string, number | undefined, Token, number, object]>([
+    ['without a session', 'POST', '/app/user/getProfile', 8 * mb, 'none', 401, unauthorized],
+    ['with an unknown token', 'POST', '/app/user/getProfile', 8 * mb, 'unknown', 401, unauthorized],
+    [
+      'in chunks without a session',
+      'POST',
+      '/app/user/getProfile',
+      undefined,
+      'none',
+      401,
+      unauthorized,
+    ],
+    [
+      'of a picture without a session',
+      'PATCH',
+      '/app/user/updateUser/1',
+      8 * mb,
+      'none',
+      401,
+      { status: false, msg: 'Unauthorized', error: ['Unauthorized'] },
+    ],
+    [
+      'past the few KB of a route',
+      'POST',
+      '/app/user/getProfile',
+      17 * kb,
+      'own',
+      413,
+      refused('masg'),
+    ],
+    [
+      'in chunks past the few KB',
+      'POST',
+      '/app/user/getProfile',
+      undefined,
+      'own',
+      413,
+      refused('masg'),
+    ],
+    [
+      'past the few KB of the sign-in',
+      'POST',
+      '/app/user/login',
+      1 * mb,
+      'none',
+      413,
+      refused('error'),
+    ],
+    [
+      'past the room of a bid list',
+      'POST',
+      '/app/bid/createBidNew',
+      300 * kb,
+      'own',
+      413,
+      refused('msg'),
+    ],
+    [
+      'past the room of a picture',
+      'PATCH',
+      '/app/user/updateUser/1',
+      9 * mb,
+      'own',
+      413,
+      { status: false, msg: tooLarge, error: [tooLarge] },
+    ],
+    [
+      'past the room of a command',
+      'POST',
+      '/__control',
+      2 * mb,
+      'none',
+      413,
+      { ok: false, error: tooLarge },
+    ],
+  ])(
+    'a body %s is refused before it is read',
+    async (_, method, path, declared, token, status, json) => {
+      const session = await signIn();
+      const headers: Record<string, string> = { ...form };
+      if (declared !== undefined) headers['Content-Length'] = String(declared);
+      if (token !== 'none')
+        headers.Authorization = token === 'own' ? session.token : 'not-a-session';
+      const answer = await answerBeforeTheBody(method, path, headers, 20 * kb);
+      expect(answer).toEqual({ status, connection: 'close', json });
+    },
+  );
+
+  const bids = (count: number) =>
+    Array.from({ length: count }, () => ({
+      market: '1',
+      game: 'jd',
+      session: 'close',
+      digit: '47',
+      points: '1',
+      pana: '',
+    }));
+  const profileForm = (name: string, pictureBytes: number) => {
+    const picture = Buffer.alloc(pictureBytes);
+    encodePng(1, 1, () => [0, 0, 0]).copy(picture);
+    const body = new FormData();
+    body.append('name', name);
+    body.append('image_path', new File([new Uint8Array(picture)], 'me.png', { type: 'image/png' }));
+    return body;
+  };
+  const bySize = { omitted: true, size: expect.any(Number) as number };
+
+  test.each<[string, string, (session: { id: string; token: string }) => Promise<Sent>, unknown]>([
+    [
+      'a bid list of 16 KB and more is recorded by its size',
+      '/app/bid/createBidNew',
+      (session) =>
+        send(
+          '/app/bid/createBidNew',
+          { userId: session.id, data: bids(300) },
+          { ...session, json: true },
+        ),
+      bySize,
+    ],
+    [
+      'a picture of 1 MB is recorded by its size beside the name',
+      '/app/user/updateUser',
+      (session) =>
+        send(`/app/user/updateUser/${session.id}`, profileForm('Demo', mb), {
+          ...session,
+          method: 'PATCH',
+        }),
+      { name: 'Demo', image_path: { fileName: 'me.png', contentType: 'image/png', size: mb } },
+    ],
+    [
+      'a name of 20 KB beside a picture is recorded by its size',
+      '/app/user/updateUser',
+      (session) =>
+        send(`/app/user/updateUser/${session.id}`, profileForm('D'.repeat(20 * kb), kb), {
+          ...session,
+          method: 'PATCH',
+        }),
+      bySize,
+    ],
+    [
+      'a body refused for want of a session is not read',
+      '/app/user/getProfile',
+      (session) => send('/app/user/getProfile', { userId: session.id }),
+      null,
+    ],
+  ])('%s', async (_, path, sendIt, recorded) => {
+    const session = await signIn();
+    const answer = await sendIt(session);
+    expect(answer.status).toBe(path === '/app/user/getProfile' ? 401 : 200);
+    const { request } = await control({ action: 'lastRequest', path });
+    expect((request as { body: unknown }).body).toEqual(recorded);
   });
 });
 

@@ -1,6 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { sessionUser } from './accounts';
 import { controlPath, pathMatches, recordedBody, runControl } from './control';
@@ -8,11 +7,13 @@ import {
   answerPreflight,
   corsHeaders,
   BadRequest,
+  mayCarryLargeBody,
   parseBody,
   readBody,
   readPathname,
   sendBytes,
   sendJson,
+  smallBodyBytes,
   type ParsedBody,
 } from './http';
 import { policyOf, type ServerPolicy } from './policy';
@@ -26,8 +27,8 @@ import { marketRoutes } from './routes/markets';
 import { settingsRoutes } from './routes/settings';
 import { walletRoutes } from './routes/wallet';
 import { seedState } from './seed';
-import type { ServerState } from './state';
-import { serveStatic } from './staticFiles';
+import type { Json, ServerState } from './state';
+import { loadStaticFiles, serveStatic, type StaticFiles } from './staticFiles';
 
 export type { ServerState } from './state';
 
@@ -69,7 +70,7 @@ const keptRequests = 500;
 /** What every request is answered with: the data, the built app and the limits. */
 interface Site {
   state: ServerState;
-  distDir: string;
+  app: StaticFiles;
   policy: ServerPolicy;
   /** The origins of this server's own pages, filled once it listens. */
   ownOrigins: Set<string>;
@@ -91,33 +92,55 @@ function matchRoute(pathname: string): { route: Route; params: Record<string, st
   return found;
 }
 
+/** What a request was answered with, and the body it was taken with (empty when unread). */
+interface Taken {
+  answer: Answer;
+  body: ParsedBody;
+  size: number;
+}
+
+/** The answer of a refusal that a handler or the body reader threw; anything else is a fault. */
+function refusalAnswer(route: Route, error: unknown): Answer {
+  if (error instanceof Refusal) {
+    return { status: error.status, body: refusalBody(route.textKeys, error.text, error.extra) };
+  }
+  if (error instanceof BadRequest) {
+    return { status: error.status, body: refusalBody(route.textKeys, error.message) };
+  }
+  throw error;
+}
+
 async function answerApi(
   { state, policy }: Site,
   req: IncomingMessage,
   route: Route,
   params: Record<string, string>,
-  body: ParsedBody,
-): Promise<Answer> {
+): Promise<Taken> {
   const header = req.headers.authorization;
   // An ended session answers as an unknown token does.
   const user = header ? sessionUser(state, header, policy.now()) : undefined;
   const needsSession = route.auth === 'required' || (route.auth === 'optional' && header);
+  let body: ParsedBody = { kind: 'empty' };
+  let size = 0;
+  // Refused before its body is read: a request without a session costs no more than its headers.
   if (needsSession && !user) {
-    return { status: 401, body: refusalBody(route.textKeys, 'Unauthorized') };
+    const answer = { status: 401, body: refusalBody(route.textKeys, 'Unauthorized') };
+    return { answer, body, size };
   }
   try {
-    return await route.handle({
+    const raw = await readBody(req, route.maxBodyBytes ?? smallBodyBytes);
+    size = raw.length;
+    body = await parseBody(req, raw);
+    const answer = await route.handle({
       state,
       body,
       params,
       user: route.auth === 'none' ? undefined : user,
       policy,
     });
+    return { answer, body, size };
   } catch (error) {
-    if (error instanceof Refusal) {
-      return { status: error.status, body: refusalBody(route.textKeys, error.text, error.extra) };
-    }
-    throw error;
+    return { answer: refusalAnswer(route, error), body, size };
   }
 }
 
@@ -140,6 +163,16 @@ function fixedAnswerFor(state: ServerState, path: string, route: string) {
     if (pathMatches({ path, route }, rule)) return answer;
   }
   return undefined;
+}
+
+/**
+ * The body as recorded: whole within the few KB of most routes, by its size alone past them (its
+ * files aside), since the last 500 requests are kept and reported at once.
+ */
+function bodyRecord(body: ParsedBody, size: number): Json {
+  const files = body.kind === 'multipart' ? Object.values(body.files) : [];
+  const fileBytes = files.reduce((sum, file) => sum + file.bytes.length, 0);
+  return size - fileBytes > smallBodyBytes ? { omitted: true, size } : recordedBody(body);
 }
 
 function record(state: ServerState, entry: ServerState['requests'][number]): void {
@@ -168,15 +201,7 @@ async function handleApi(
   }
   const { state } = site;
   const { route, params } = match;
-  let body: ParsedBody = { kind: 'empty' };
-  let answer: Answer;
-  try {
-    body = await parseBody(req, await readBody(req));
-    answer = await answerApi(site, req, route, params, body);
-  } catch (error) {
-    if (!(error instanceof BadRequest)) throw error;
-    answer = { status: error.status, body: refusalBody(route.textKeys, error.message) };
-  }
+  const { answer, body, size } = await answerApi(site, req, route, params);
   const delay = delayFor(state, pathname, route.path);
   if (delay > 0) await sleep(delay);
   const fixed = fixedAnswerFor(state, pathname, route.path);
@@ -186,7 +211,7 @@ async function handleApi(
     route: route.path,
     contentType: req.headers['content-type'] ?? '',
     hasAuthorization: req.headers.authorization !== undefined,
-    body: recordedBody(body),
+    body: bodyRecord(body, size),
     status: answer.status,
     at: new Date().toISOString(),
   });
@@ -207,6 +232,9 @@ async function handleApi(
 
 const loopbackAddresses = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+/** Room for a fixed answer of some size; the control endpoint reads only local bodies. */
+const controlBodyBytes = 1024 * 1024;
+
 const controlRefusal = (status: number, error: string) => ({
   status,
   body: { ok: false, error },
@@ -226,7 +254,7 @@ async function handleControl(site: Site, req: IncomingMessage, res: ServerRespon
     answer = controlRefusal(405, 'Method not allowed');
   } else {
     try {
-      answer = runControl(site.state, await parseBody(req, await readBody(req)));
+      answer = runControl(site.state, await parseBody(req, await readBody(req, controlBodyBytes)));
     } catch (error) {
       if (!(error instanceof BadRequest)) throw error;
       answer = controlRefusal(error.status, error.message);
@@ -237,7 +265,7 @@ async function handleControl(site: Site, req: IncomingMessage, res: ServerRespon
 }
 
 async function handle(site: Site, req: IncomingMessage, res: ServerResponse): Promise<number> {
-  const { state, distDir } = site;
+  const { state } = site;
   const pathname = readPathname(req.url);
   if (pathname === undefined) {
     sendJson(res, 400, refusalBody(['msg', 'error', 'message'], 'Malformed address'));
@@ -266,18 +294,19 @@ async function handle(site: Site, req: IncomingMessage, res: ServerResponse): Pr
     );
     return 200;
   }
-  return serveStatic(req, res, distDir, pathname);
+  return serveStatic(req, res, site.app, pathname);
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
-  const distDir = resolve(options.distDir ?? 'dist');
   const quiet = options.quiet ?? true;
   const policy = policyOf(options);
+  const app = await loadStaticFiles(options.distDir ?? 'dist');
   const state = seedState();
-  const site: Site = { state, distDir, policy, ownOrigins: new Set() };
+  const site: Site = { state, app, policy, ownOrigins: new Set() };
   const server = createServer((req, res) => {
     const started = Date.now();
+    if (mayCarryLargeBody(req)) res.setHeader('Connection', 'close');
     handle(site, req, res)
       .then((status) => {
         // The path only: no query, header or body ever reaches the log.

@@ -26,18 +26,45 @@ export class BadRequest extends Error {
   }
 }
 
-const maxBodyBytes = 8 * 1024 * 1024;
+/** What a request of the app carries at the most, bids and pictures aside. */
+export const smallBodyBytes = 16 * 1024;
 
-export async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > maxBodyBytes) throw new BadRequest(413, 'Request body too large');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks);
+const tooLarge = () => new BadRequest(413, 'Request body too large');
+
+/**
+ * The body, when it is at most `limit` bytes. One declared larger is refused before a byte of it
+ * is read, and one sent in chunks as soon as it passes the limit; what is left of it stays unread.
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.reject(tooLarge());
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const take = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', take);
+      req.pause();
+      reject(tooLarge());
+    };
+    req.on('data', take);
+    req.once('end', () => resolve(Buffer.concat(chunks)));
+    req.once('error', reject);
+  });
+}
+
+/**
+ * Whether a request may carry more than a small body: one declared larger, or one sent in chunks
+ * of unknown length. Its answer closes the connection, so that a body refused unread is never
+ * drained (node drains an unread body to keep the connection for the next request).
+ */
+export function mayCarryLargeBody(req: IncomingMessage): boolean {
+  const declared = req.headers['content-length'];
+  if (declared !== undefined) return Number(declared) > smallBodyBytes;
+  return req.headers['transfer-encoding'] !== undefined;
 }
 
 /**
@@ -142,26 +169,34 @@ async function parseMultipart(req: IncomingMessage, raw: Buffer): Promise<Parsed
   } catch {
     throw new BadRequest(400, 'Invalid multipart body');
   }
-  const fields: Record<string, string> = {};
-  const files: Record<string, UploadedFile> = {};
+  const fields = new Map<string, string>();
+  const files = new Map<string, UploadedFile>();
   for (const [name, value] of form.entries()) {
-    if (typeof value === 'string') fields[name] = value;
+    if (typeof value === 'string') fields.set(name, value);
     else {
-      files[name] = {
+      files.set(name, {
         fileName: value.name,
         contentType: value.type,
         bytes: Buffer.from(await value.arrayBuffer()),
-      };
+      });
     }
   }
-  return { kind: 'multipart', fields, files };
+  // Built from entries, so a part named "__proto__" is kept as a part like any other.
+  return {
+    kind: 'multipart',
+    fields: Object.fromEntries(fields),
+    files: Object.fromEntries(files),
+  };
 }
+
+/** A key the body itself holds: what every object inherits is no field of a request. */
+const ownValue = <T>(record: Record<string, T>, name: string): T | undefined =>
+  Object.hasOwn(record, name) ? record[name] : undefined;
 
 /** A named field of a form, multipart or JSON-object body, as text; absent or null gives none. */
 export function field(body: ParsedBody, name: string): string | undefined {
-  if (body.kind === 'form' || body.kind === 'multipart') return body.fields[name];
-  if (body.kind !== 'json' || !isObject(body.value)) return undefined;
-  const value = body.value[name];
+  if (body.kind === 'form' || body.kind === 'multipart') return ownValue(body.fields, name);
+  const value = jsonField(body, name);
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return undefined;
@@ -169,7 +204,7 @@ export function field(body: ParsedBody, name: string): string | undefined {
 
 /** A raw JSON value of the body (lists and objects included). */
 export function jsonField(body: ParsedBody, name: string): unknown {
-  return body.kind === 'json' && isObject(body.value) ? body.value[name] : undefined;
+  return body.kind === 'json' && isObject(body.value) ? ownValue(body.value, name) : undefined;
 }
 
 export function isObject(value: unknown): value is Record<string, unknown> {

@@ -32,6 +32,8 @@ export interface Route {
   auth: 'required' | 'optional' | 'none';
   /** Where the app reads this endpoint's failure text; refusals fill each of them. */
   textKeys: readonly TextKey[];
+  /** The largest body the endpoint takes; a few KB (`smallBodyBytes`) when not given. */
+  maxBodyBytes?: number;
   handle(context: RouteContext): Answer | Promise<Answer>;
 }
 

@@ -1,11 +1,13 @@
 import type { ServerPolicy } from './policy';
+import { refuse } from './route';
 import type { ServerState, SignInRecord } from './state';
 
 // A bounded number of failed sign-ins per mobile number: once the failures within the window
 // reach the limit, the number is refused for a whole window, right password or not. Checks that
 // are still running hold their share of the limit, and sign-ins past it wait for them: a burst
 // of parallel guesses gets no more tries than a patient one, and a burst of right passwords is
-// only slowed down.
+// only slowed down. A wrong old password of a password change is a guess at the same password,
+// so it counts as a failed sign-in of the customer's number.
 
 /** Past this many numbers, records that hold nothing any more are swept out. */
 const sweepAbove = 10_000;
@@ -100,4 +102,26 @@ function finishSignIn(
     if (idle(record)) state.signIns.delete(mobile);
   }
   for (const wake of waiting) wake();
+}
+
+/**
+ * Runs a password check of the number within its limit and counts its outcome; while the number
+ * is locked, refuses with 429 and the wait, without checking.
+ */
+export async function limitedPasswordCheck(
+  state: ServerState,
+  mobile: string,
+  policy: ServerPolicy,
+  check: () => Promise<boolean>,
+): Promise<boolean> {
+  const start = await beginSignIn(state, mobile, policy);
+  // The app shows the text of an answer whose "status" is not true, whatever its HTTP status.
+  if (!start.allowed) throw refuse(429, refusalText(start.waitMs));
+  let matches = false;
+  try {
+    matches = await check();
+  } finally {
+    start.finish(matches);
+  }
+  return matches;
 }

@@ -2,9 +2,12 @@ import { hashPassword, passwordMatches, userRecord } from '../accounts';
 import { stamp } from '../dates';
 import { field, type UploadedFile } from '../http';
 import { actingUser, ok, refuse, type Route } from '../route';
+import { limitedPasswordCheck } from '../signInLimit';
 import { newId } from '../state';
 
 const maxPictureBytes = 2 * 1024 * 1024;
+/** Room above the picture's limit, so that a larger picture still gets the picture's own text. */
+const maxUpdateBytes = 8 * 1024 * 1024;
 
 /** The picture's kind from its first bytes; the declared type and file name are not trusted. */
 function pictureKind(file: UploadedFile): { contentType: string; extension: string } | undefined {
@@ -34,6 +37,7 @@ export const accountRoutes: Route[] = [
     path: '/app/user/updateUser/:id',
     auth: 'required',
     textKeys: ['msg', 'errorList'],
+    maxBodyBytes: maxUpdateBytes,
     handle(context) {
       const { state, body } = context;
       const user = actingUser(context, context.params.id);
@@ -68,8 +72,11 @@ export const accountRoutes: Route[] = [
       const newPassword = field(body, 'newPassword') ?? '';
       const confirmPassword = field(body, 'confirmPassword') ?? '';
       if (oldPassword === '' || newPassword === '') throw refuse(400, 'All fields are required');
-      if (!(await passwordMatches(user, oldPassword)))
-        throw refuse(400, 'Old password is incorrect');
+      const { state, policy } = context;
+      const matches = await limitedPasswordCheck(state, user.mobile, policy, () =>
+        passwordMatches(user, oldPassword),
+      );
+      if (!matches) throw refuse(400, 'Old password is incorrect');
       if (newPassword !== confirmPassword) {
         throw refuse(400, 'New password and confirm password do not match');
       }

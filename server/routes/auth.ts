@@ -2,7 +2,7 @@ import { hashPassword, newSession, passwordMatches, spendPasswordCheck } from '.
 import { localIso, stamp } from '../dates';
 import { field } from '../http';
 import { ok, refuse, type Route } from '../route';
-import { beginSignIn, refusalText } from '../signInLimit';
+import { limitedPasswordCheck } from '../signInLimit';
 import { newId, type User } from '../state';
 
 const validMobile = /^[6-9]\d{9}$/;
@@ -19,17 +19,13 @@ export const authRoutes: Route[] = [
       if (mobile === '' || password === '') {
         throw refuse(400, 'Mobile number and password are required');
       }
-      const start = await beginSignIn(state, mobile, policy);
-      // The app shows the "error" text of any answer whose "status" is not true.
-      if (!start.allowed) throw refuse(429, refusalText(start.waitMs));
-      const user = state.users.find((candidate) => candidate.mobile === mobile);
-      let matches = false;
-      try {
-        if (user) matches = await passwordMatches(user, password);
-        else await spendPasswordCheck(password);
-      } finally {
-        start.finish(matches);
-      }
+      let user: User | undefined;
+      const matches = await limitedPasswordCheck(state, mobile, policy, async () => {
+        user = state.users.find((candidate) => candidate.mobile === mobile);
+        if (user) return passwordMatches(user, password);
+        await spendPasswordCheck(password);
+        return false;
+      });
       if (!user || !matches) throw refuse(400, 'Invalid mobile number or password');
       if (field(body, 'deviceToken')) user.hasDeviceToken = true;
       return ok({

@@ -18,20 +18,22 @@ const isDigit = (text: string) => singleDigits.includes(text);
 const isJodi = (text: string) => jodis.includes(text);
 const panaOf = (type: 'sp' | 'dp' | 'tp') => (text: string) => panaTypeOf(text) === type;
 
-/** What each game accepts as its number (and, for the sangams, its second number). */
-const numberRules: Readonly<Record<string, (digit: string, pana: string) => boolean>> = {
-  sd: isDigit,
-  jd: isJodi,
-  rj: (digit) => redJodis.includes(digit),
-  sp: panaOf('sp'),
-  dp: panaOf('dp'),
-  tp: panaOf('tp'),
-  spm: panaOf('sp'),
-  dpm: panaOf('dp'),
-  fp: (digit) => panaTypeOf(digit) !== undefined,
-  hsd: (digit, pana) => isDigit(digit) && panaTypeOf(pana) !== undefined,
-  fsd: (digit, pana) => panaTypeOf(digit) !== undefined && panaTypeOf(pana) !== undefined,
-};
+type NumberRule = (digit: string, pana: string) => boolean;
+
+/** What each game accepts as its number (and, for the sangams, its second number), by code. */
+const numberRules: ReadonlyMap<string, NumberRule> = new Map<string, NumberRule>([
+  ['sd', isDigit],
+  ['jd', isJodi],
+  ['rj', (digit) => redJodis.includes(digit)],
+  ['sp', panaOf('sp')],
+  ['dp', panaOf('dp')],
+  ['tp', panaOf('tp')],
+  ['spm', panaOf('sp')],
+  ['dpm', panaOf('dp')],
+  ['fp', (digit) => panaTypeOf(digit) !== undefined],
+  ['hsd', (digit, pana) => isDigit(digit) && panaTypeOf(pana) !== undefined],
+  ['fsd', (digit, pana) => panaTypeOf(digit) !== undefined && panaTypeOf(pana) !== undefined],
+]);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
@@ -44,7 +46,7 @@ function readLine(
   const market = state.markets.find((candidate) => String(candidate.id) === text(item.market));
   if (!market) throw refuse(400, 'Invalid market');
   const code = text(item.game);
-  const rule = numberRules[code];
+  const rule = numberRules.get(code);
   if (!rule || !codes.includes(code)) throw refuse(400, `Invalid game ${code}`);
   const session = text(item.session);
   if (session !== 'open' && session !== 'close') throw refuse(400, 'Invalid session');
@@ -116,12 +118,16 @@ function readItems(state: ServerState, items: unknown, codes: readonly string[])
 
 const gridCodes = ['sd', 'jd', 'rj', 'sp', 'dp', 'tp', 'spm', 'dpm', 'hsd', 'fsd'];
 
+/** A cart has no size limit in the app: room for a couple of thousand rows of about 100 bytes. */
+const bidListBytes = 256 * 1024;
+
 export const bidRoutes: Route[] = [
   {
     method: 'POST',
     path: '/app/bid/createBidNew',
     auth: 'required',
     textKeys: ['msg'],
+    maxBodyBytes: bidListBytes,
     handle(context) {
       const user = actingUser(context, field(context.body, 'userId'));
       const lines = readItems(context.state, jsonField(context.body, 'data'), gridCodes);
@@ -133,6 +139,7 @@ export const bidRoutes: Route[] = [
     path: '/app/bid/createBidSpDpTpNew',
     auth: 'required',
     textKeys: ['msg'],
+    maxBodyBytes: bidListBytes,
     handle(context) {
       const user = actingUser(context, field(context.body, 'userId'));
       const lines = readItems(context.state, jsonField(context.body, 'data'), ['sp', 'dp', 'tp']);

@@ -25,18 +25,19 @@ interface SearchTable {
   refusal: string;
 }
 
-// Only these names are searched; any other table name is refused.
-const searchTables: Readonly<Record<string, SearchTable>> = {
-  sd: { numbers: singleDigits, byAnk: false, refusal: 'Invalid digit' },
-  jd: { numbers: jodis, byAnk: false, refusal: 'Invalid jodi' },
-  sp: { numbers: panasByType.sp, byAnk: true, refusal: 'Invalid pana' },
-  dp: { numbers: panasByType.dp, byAnk: true, refusal: 'Invalid pana' },
-  tp: { numbers: panasByType.tp, byAnk: true, refusal: 'Invalid pana' },
-  spm: { numbers: panasByType.sp, byAnk: false, refusal: 'Invalid pana' },
-  dpm: { numbers: panasByType.dp, byAnk: false, refusal: 'Invalid pana' },
-  hsd: { numbers: allPanas, byAnk: false, refusal: 'Invalid pana' },
-  fsd: { numbers: allPanas, byAnk: false, refusal: 'Invalid pana' },
-};
+// Only these names are searched; any other table name is refused. A map, so that a name every
+// object has ("constructor", "__proto__") is as unknown as any other.
+const searchTables: ReadonlyMap<string, SearchTable> = new Map([
+  ['sd', { numbers: singleDigits, byAnk: false, refusal: 'Invalid digit' }],
+  ['jd', { numbers: jodis, byAnk: false, refusal: 'Invalid jodi' }],
+  ['sp', { numbers: panasByType.sp, byAnk: true, refusal: 'Invalid pana' }],
+  ['dp', { numbers: panasByType.dp, byAnk: true, refusal: 'Invalid pana' }],
+  ['tp', { numbers: panasByType.tp, byAnk: true, refusal: 'Invalid pana' }],
+  ['spm', { numbers: panasByType.sp, byAnk: false, refusal: 'Invalid pana' }],
+  ['dpm', { numbers: panasByType.dp, byAnk: false, refusal: 'Invalid pana' }],
+  ['hsd', { numbers: allPanas, byAnk: false, refusal: 'Invalid pana' }],
+  ['fsd', { numbers: allPanas, byAnk: false, refusal: 'Invalid pana' }],
+]);
 
 /** The numbers of a table that match a typed text: all for "", else by ank or by their start. */
 export function searchNumbers(table: SearchTable, digit: string): string[] {
@@ -124,7 +125,7 @@ export const gameRoutes: Route[] = [
     textKeys: ['msg', 'error'],
     handle({ body }) {
       const tableName = field(body, 'tableName') ?? '';
-      const table = searchTables[tableName];
+      const table = searchTables.get(tableName);
       if (!table) throw refuse(200, 'Invalid table name', { data: [] });
       const numbers = searchNumbers(table, field(body, 'digit') ?? '');
       if (numbers.length === 0) throw refuse(200, table.refusal, { data: [] });

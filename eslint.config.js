@@ -9,8 +9,12 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    files: ['**/*.{ts,tsx,mts,cts}'],
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      // Typed rules: every file is read through the one tsconfig.json that typecheck uses.
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -19,6 +23,10 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // A promise nobody awaits loses its failure; `void` marks one that is started and left.
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A state or event added to a union must be met by every switch over it.
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
     },
   },
   {

@@ -56,7 +56,7 @@ describe('RouteStack', () => {
   it('popUntil closes routes down to the first that matches', async () => {
     const stack = new RouteStack(page('dashboard'));
     const lower = stack.push(page('games'));
-    stack.push(dialog('d'));
+    void stack.push(dialog('d'));
     stack.popUntil((route) => route.spec.name === 'dashboard');
     expect(names(stack)).toEqual(['dashboard']);
     await expect(lower).resolves.toBeUndefined();

@@ -4,7 +4,8 @@ import { errorText } from './errorText';
 
 /**
  * Plugin listeners attach asynchronously; the remover works whether or not the handle has
- * arrived yet, and a listener that could not attach is reported rather than left unhandled.
+ * arrived yet, and a listener that could not attach or be removed is reported rather than left
+ * unhandled.
  */
 export function removerOf(handle: Promise<PluginListenerHandle>, what: string): () => void {
   const attached = handle.catch((error: unknown) => {
@@ -12,6 +13,8 @@ export function removerOf(handle: Promise<PluginListenerHandle>, what: string): 
     return undefined;
   });
   return () => {
-    void attached.then((listener) => listener?.remove());
+    attached
+      .then((listener) => listener?.remove())
+      .catch((error: unknown) => logger.error(`${what} listener not removed: ${errorText(error)}`));
   };
 }

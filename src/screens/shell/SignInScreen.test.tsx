@@ -72,6 +72,25 @@ describe('SignInScreen', () => {
     expect(kit.backend.values.has('key')).toBe(false);
   });
 
+  it('a session the device cannot keep is shown, and the form stays to sign in again', async () => {
+    kit.server.answer(
+      phoneThen('9000000001', () => ({
+        status: 200,
+        body: { status: true, msg: 'ok', data: { id: 7, apiToken: userToken } },
+      })),
+    );
+    const { stack, platform } = renderRoute(signInPageBuilder());
+    vi.spyOn(kit.backend, 'set').mockRejectedValue(new Error('quota exceeded'));
+
+    await fillAndLogin('9876543210', password);
+
+    await waitFor(() => expect(platform.toast.texts).toEqual(['Something Went Wrong']));
+    expect(routeNames(stack)).toEqual(['SignInScreen']);
+    expect(screen.getByRole('button', { name: 'LOGIN' })).toBeInTheDocument();
+    expect(kit.log.text()).toContain('Session not stored: Error: quota exceeded');
+    expect(kit.log.text()).not.toContain(userToken);
+  });
+
   it('an invalid form shows its error texts and sends nothing', async () => {
     kit.server.answer(phoneThen(undefined, () => ({ status: 500, body: {} })));
     renderRoute(signInPageBuilder());

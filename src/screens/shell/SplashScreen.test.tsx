@@ -27,9 +27,13 @@ describe('SplashScreen', () => {
     act(() => void stack.push(pageRoute(() => null, { name: 'covering' })));
     expect(screen.getByAltText('logo')).toBeInTheDocument();
 
-    act(() => vi.advanceTimersByTime(splashDelayMs - 1));
+    act(() => {
+      vi.advanceTimersByTime(splashDelayMs - 1);
+    });
     expect(routeNames(stack)).toEqual(['SplashScreen', 'covering']);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
 
     expect(routeNames(stack)).toEqual([route]);
     expect(stack.routes[0]!.spec.transition).toBe('default');
@@ -48,7 +52,9 @@ describe('SplashScreen', () => {
     const { preferences } = await openFakePreferences({});
     expect(preferences.getString('key')).toBeUndefined();
 
-    act(() => vi.advanceTimersByTime(splashDelayMs));
+    act(() => {
+      vi.advanceTimersByTime(splashDelayMs);
+    });
 
     expect(routeNames(stack)).toEqual(['DashboardScreen']);
   });

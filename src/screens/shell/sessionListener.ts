@@ -1,7 +1,9 @@
 import { SessionKeys } from '../../core/api/sessionKeys';
+import { logger } from '../../core/log/logger';
 import { useNavigator } from '../../core/navigation/Navigator';
 import { platform } from '../../core/platform/platform';
 import { appPreferences } from '../../core/platform/preferences';
+import { errorLogText, failureFromError, failureMessage } from '../../core/result/failureFromError';
 import type { Store } from '../../core/store/store';
 import { useStoreListener } from '../../core/store/storeHooks';
 import type { RequestState } from '../../core/store/requestState';
@@ -29,13 +31,21 @@ export function useSessionListener<P extends { data?: SessionUser | undefined }>
   successText: string,
 ): void {
   const navigator = useNavigator();
+  const openSession = async (user: SessionUser | undefined) => {
+    try {
+      await storeSession(user);
+    } catch (error) {
+      // The device kept no session: the form stays, so the customer can sign in again.
+      logger.error('Session not stored: ' + errorLogText(error));
+      platform().toast.show(failureMessage(failureFromError(error)));
+      return;
+    }
+    platform().toast.show(successText);
+    void navigator.replace(dashboardSlideTransition());
+  };
   useStoreListener(store, (state) => {
     if (state.type === 'RequestLoaded') {
-      void (async () => {
-        await storeSession(state.payload.data);
-        platform().toast.show(successText);
-        navigator.replace(dashboardSlideTransition());
-      })();
+      void openSession(state.payload.data);
     } else if (state.type === 'RequestFailed') {
       platform().toast.show(state.errorText);
     }

@@ -18,7 +18,10 @@ function renderMessenger(toaster = new WebToaster()) {
   return toaster;
 }
 
-const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const elapse = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const snackBarText = () => screen.queryByRole('alert')?.textContent ?? null;
 const toastText = () => screen.queryByRole('status')?.textContent ?? null;
 

@@ -36,7 +36,7 @@ export function WinHistoryScreen() {
   const store = useStore(WinHistoryStore);
   const state = useStoreState(store);
   const controls = useHistoryRange(historyDatePattern, (range) => {
-    store.add(LoadWinHistory(String(range.page), range.fromDate, range.toDate));
+    void store.add(LoadWinHistory(String(range.page), range.fromDate, range.toDate));
   });
   const loaded = state.type === 'WinHistoryLoaded' ? state.payload : undefined;
   return (

@@ -91,6 +91,11 @@ export function PagedList<K, T>({
       );
     case 'noItemsFound':
       return <Indicator title="No items found" text="The list is currently empty." />;
+    case 'ongoing':
+    case 'completed':
+    case 'subsequentPageError':
+      // The items are shown, with what follows them below.
+      break;
   }
   const nextKey = pager.nextPageKey;
   return (

@@ -91,7 +91,7 @@ export function ChangePasswordScreen() {
 
   useStartup(() => {
     logger.debug(() => 'User id:- ' + textOf(storedUserId()));
-    profile.add({ type: 'LoadProfile' });
+    void profile.add({ type: 'LoadProfile' });
   });
 
   // The answer to this screen's own change: the messages are app-wide, so they reach the

@@ -40,13 +40,13 @@ describe('MyProfileScreen', () => {
     await userEvent.setup().type(fullName(), 'Typed');
 
     act(() => {
-      registry.lookup(ProfileStore).add({ type: 'LoadProfile' });
+      void registry.lookup(ProfileStore).add({ type: 'LoadProfile' });
     });
     await waitFor(() => expect(fullName()).toHaveValue('Demo Customer'));
 
     answerProfile({ mobile: '9876543210' });
     act(() => {
-      registry.lookup(ProfileStore).add({ type: 'LoadProfile' });
+      void registry.lookup(ProfileStore).add({ type: 'LoadProfile' });
     });
     await waitFor(() => expect(fullName()).toHaveValue(''));
     expect(kit.log.text()).toContain('this is image Path null');

@@ -96,7 +96,8 @@ export function WithdrawScreen() {
         platform().toast.show(state.errorText);
         busy.clearBusy();
         break;
-      default:
+      case 'BankCheckInitial':
+      case 'BankCheckLoading':
         // The check met an error: "Send Request" must be usable again.
         platform().toast.show(payoutCheckErrorText);
         busy.clearBusy();

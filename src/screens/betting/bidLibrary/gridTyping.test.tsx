@@ -83,7 +83,9 @@ describe('typing in a points grid', () => {
 
       renders = [];
       expect(vi.getTimerCount()).toBeGreaterThan(0);
-      act(() => vi.advanceTimersByTime(gridRepaintDelayMs));
+      act(() => {
+        vi.advanceTimersByTime(gridRepaintDelayMs);
+      });
       expect(vi.getTimerCount()).toBe(0);
       expect(renders).toEqual([]);
     },

@@ -117,13 +117,13 @@ function HomeHeader() {
     <Box sx={{ pt: '5px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1 }}>
         <HeaderButton
-          symbol={<span>💰</span>}
+          symbol={<span aria-hidden>💰</span>}
           label="Add Fund"
           onClick={openAddFunds}
           labelStyle={walletLabel}
         />
         <HeaderButton
-          symbol={<span>💳</span>}
+          symbol={<span aria-hidden>💳</span>}
           label="Withdraw"
           onClick={openWithdraw}
           labelStyle={walletLabel}

@@ -83,6 +83,8 @@ test.describe('the shell', () => {
     server: _server,
     secrets: _secrets,
   }) => {
+    // The journeys ask for less motion, under which the line stands still.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await signIn(page);
     const line = page.getByText(/Welcome to MIRVANTA!/);
     await expect(line).toBeVisible();

@@ -132,7 +132,8 @@ function HomeHeader() {
       <Box
         sx={{
           width: '100%',
-          height: 40,
+          // Grows only for a welcome text that stands still and wraps.
+          minHeight: 40,
           bgcolor: palette.primaryColor,
           boxShadow: `0 2px 6px ${palette.greyColor.primary}`,
           display: 'flex',

@@ -34,7 +34,8 @@ function WithdrawNoticeCard() {
       elevation={4}
       sx={{
         bgcolor: green,
-        height: 60,
+        // Grows only for a notice that stands still and wraps.
+        minHeight: 60,
         mx: '20px',
         my: '10px',
         display: 'flex',

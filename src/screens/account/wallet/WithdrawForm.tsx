@@ -87,6 +87,7 @@ export function WithdrawForm(props: WithdrawFormProps) {
       <Box sx={{ fontWeight: 'bold', py: '10px' }}>Withdraw Points</Box>
       <TextField
         variant="filled"
+        hiddenLabel
         placeholder="Enter Withdrawal Points"
         value={points.value}
         onChange={(event) => points.onChange(pointsText(event.target.value))}

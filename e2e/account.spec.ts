@@ -32,6 +32,45 @@ test.describe('the account screens', () => {
     await expect(rules.nth(3)).toContainText('04');
   });
 
+  test("the notice board's Hindi is drawn in letters, not in missing-glyph boxes", async ({
+    page,
+    server: _server,
+    secrets: _secrets,
+  }) => {
+    await signIn(page);
+    await openFromDrawer(page, 'Notice Board/Rules');
+    const rules = page.getByRole('list', { name: 'Rules' }).getByRole('listitem').locator('p');
+    await expect(rules).toHaveCount(8);
+    const texts = page.getByRole('heading', { name: 'खेलने की विधि' }).or(rules);
+    // In each text's own font, once loaded, its Devanagari letters against as many of a letter
+    // that no font holds: letters that all fell to the missing glyph measure the same.
+    const measured = await texts.evaluateAll(async (elements) => {
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      const widths: { letters: number; boxes: number }[] = [];
+      for (const element of elements) {
+        const font = getComputedStyle(element).font;
+        // Letters only: a font without the script may give its marks no width at all.
+        const letters = [...element.textContent]
+          .filter((char) => /\p{Script=Devanagari}/u.test(char) && /\p{L}/u.test(char))
+          .join('');
+        await document.fonts.load(font, letters);
+        canvas.font = font;
+        widths.push({
+          letters: canvas.measureText(letters).width,
+          boxes: canvas.measureText('\uE000'.repeat(letters.length)).width,
+        });
+      }
+      return widths;
+    });
+    expect(measured).toHaveLength(9);
+    for (const { letters, boxes } of measured) {
+      expect(boxes).toBeGreaterThan(0);
+      expect(Math.abs(letters - boxes), 'letters measured as missing-glyph boxes').toBeGreaterThan(
+        1,
+      );
+    }
+  });
+
   test('a changed name shows in the drawer after the next profile load', async ({
     page,
     server,

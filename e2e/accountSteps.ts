@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { format, subDays } from 'date-fns';
+import type { ServerControl } from './fixtures';
 
 /** Taps one of the drawer's items, opening the drawer from the home screen unless it is open. */
 export async function openFromDrawer(page: Page, item: string): Promise<void> {
@@ -47,4 +48,23 @@ export async function scrollListToEnd(
     });
     await isLast(rows.last(), { timeout: 1000 });
   }).toPass();
+}
+
+/** Has the server answer every bid history with `count` bids ("MARKET 1" first), won every other. */
+export async function answerLongBidHistory(server: ServerControl, count: number): Promise<void> {
+  const bids = Array.from({ length: count }, (_, index) => ({
+    market: `MARKET ${index + 1}`,
+    game: 'single digit',
+    session: 'open',
+    digit: String(index % 10),
+    points: 10,
+    win: index % 2 ? '1' : '0',
+    winAmount: 95,
+    date: '2024-01-05T13:05:00.000',
+  }));
+  await server.send({
+    action: 'answer',
+    path: '/app/bid/getAllBidByUserId',
+    body: { status: true, totalPages: 1, data: bids },
+  });
 }

@@ -1,4 +1,5 @@
 import {
+  answerLongBidHistory,
   dayText,
   openFromDrawer,
   pageLabel,
@@ -127,21 +128,7 @@ test.describe('the histories', () => {
     server,
     secrets: _secrets,
   }) => {
-    const bids = Array.from({ length: 500 }, (_, index) => ({
-      market: `MARKET ${index + 1}`,
-      game: 'single digit',
-      session: 'open',
-      digit: String(index % 10),
-      points: 10,
-      win: index % 2 ? '1' : '0',
-      winAmount: 95,
-      date: '2024-01-05T13:05:00.000',
-    }));
-    await server.send({
-      action: 'answer',
-      path: '/app/bid/getAllBidByUserId',
-      body: { status: true, totalPages: 1, data: bids },
-    });
+    await answerLongBidHistory(server, 500);
     await signIn(page);
     await openFromDrawer(page, 'Bid History');
 

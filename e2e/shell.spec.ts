@@ -58,7 +58,7 @@ test.describe('the shell', () => {
     await expect(card(page, 'MIRVANTA MORNING')).toContainText('Betting is Running');
     await expect(card(page, 'RIVER CLOSE')).toContainText('Closed for Today');
     await expect(card(page, 'SILVER HOLIDAY')).toContainText('Closed for Today');
-    await expect(page.getByRole('button', { name: /^💳 \d+$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^\d+$/ })).toContainText('💳');
 
     await card(page, 'SILVER HOLIDAY').getByText('SILVER HOLIDAY').click();
     await expect(page.getByRole('status')).toHaveText("can't place bid");
@@ -83,6 +83,8 @@ test.describe('the shell', () => {
     server: _server,
     secrets: _secrets,
   }) => {
+    // The journeys ask for less motion, under which the line stands still.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await signIn(page);
     const line = page.getByText(/Welcome to MIRVANTA!/);
     await expect(line).toBeVisible();
@@ -112,7 +114,7 @@ test.describe('the shell', () => {
     await expect(card(page, 'SILVER HOLIDAY')).toContainText('Closed for Today');
     await expect(card(page, 'MIRVANTA MORNING')).toContainText('Betting is Running');
     await expect(page.getByRole('button', { name: 'Play Game' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /💳/ })).toHaveCount(0);
+    await expect(page.getByTestId('wallet-chip')).toHaveCount(0);
     await expect(page.getByRole('button', { name: /Add Fund/ })).toHaveCount(0);
     await expect(page.getByRole('button', { name: /WhatsApp/ })).toHaveCount(0);
     await expect(bottomBar(page)).toHaveCount(0);

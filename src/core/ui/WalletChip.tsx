@@ -31,7 +31,7 @@ export function WalletChip({ onClick }: { onClick?: () => void }) {
           minWidth: 0,
         }}
       >
-        <span>💳</span>
+        <span aria-hidden>💳</span>
         <WalletBalanceText />
       </Button>
     );

@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
 import { argb } from './colors';
+import { fontStack } from './fontStacks';
+
+const bitter = fontStack('Bitter', 'serif');
 
 export interface GreySwatch {
   primary: string;
@@ -11,7 +14,7 @@ export class AppPalette {
   readonly whiteColor = argb(0xffffffff);
   readonly greyColor: GreySwatch = { primary: argb(0xff9e9e9e) };
   readonly accentColor = argb(0xff222291);
-  readonly whiteText: CSSProperties = { fontFamily: 'Bitter, serif', color: argb(0xffffffff) };
-  readonly blackText: CSSProperties = { fontFamily: 'Bitter, serif', color: argb(0xff000000) };
-  readonly primaryText: CSSProperties = { fontFamily: 'Bitter, serif', color: argb(0xff222291) };
+  readonly whiteText: CSSProperties = { fontFamily: bitter, color: argb(0xffffffff) };
+  readonly blackText: CSSProperties = { fontFamily: bitter, color: argb(0xff000000) };
+  readonly primaryText: CSSProperties = { fontFamily: bitter, color: argb(0xff222291) };
 }

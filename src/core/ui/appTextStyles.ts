@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { argb } from './colors';
+import { fontStack } from './fontStacks';
 
 const inter = (fontSize: number, color: number): CSSProperties =>
-  Object.freeze({ fontFamily: 'Inter, sans-serif', fontSize, color: argb(color) });
+  Object.freeze({ fontFamily: fontStack('Inter', 'sans-serif'), fontSize, color: argb(color) });
 
 /** Six fixed text styles in the "Inter" family, shared. */
 export const AppTextStyles = Object.freeze({

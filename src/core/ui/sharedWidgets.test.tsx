@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppPalette } from './appPalette';
+import { AppTextStyles } from './appTextStyles';
 import { RoundedButton } from './RoundedButton';
 
 describe('shared widgets', () => {
@@ -19,5 +20,18 @@ describe('shared widgets', () => {
   it('every AppPalette gives the same colours and styles', () => {
     expect(new AppPalette()).toEqual(new AppPalette());
     expect(new AppPalette().primaryColor).toBe('#222291');
+  });
+
+  it('every text style keeps its family and ends in Poppins, which holds Devanagari', () => {
+    const palette = new AppPalette();
+    const stacks = [
+      ...Object.values(AppTextStyles).map((style) => [style, 'Inter', 'sans-serif'] as const),
+      ...[palette.whiteText, palette.blackText, palette.primaryText].map(
+        (style) => [style, 'Bitter', 'serif'] as const,
+      ),
+    ];
+    for (const [style, family, generic] of stacks) {
+      expect(String(style.fontFamily).split(', ')).toEqual([family, 'Poppins', generic]);
+    }
   });
 });

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { ListScrollerContext } from '../../core/ui/listScroller';
+import { keyboardScroller, keyboardScrollerSx } from './keyboardScroller';
 
 /** How far a pull must go before it refreshes, in pixels. */
 export const pullThresholdPx = 64;
@@ -23,11 +24,14 @@ export function PullToRefresh({
   onRefresh,
   children,
   scroller = false,
+  label,
 }: {
   onRefresh: () => void;
   children: ReactNode;
   /** This box fills its column and scrolls its children. */
   scroller?: boolean;
+  /** Names the scroller, and lets the keyboard reach it where it holds nothing focusable. */
+  label?: string;
 }) {
   const start = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
@@ -52,9 +56,11 @@ export function PullToRefresh({
   };
 
   const shown = Math.min(pulled, pullThresholdPx);
+  const keyboard = scroller && label !== undefined ? keyboardScroller(label) : undefined;
   return (
     <Box
       {...(scroller ? { [scrollerAttribute]: '', ref: setScrollerElement } : {})}
+      {...keyboard}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
@@ -62,7 +68,11 @@ export function PullToRefresh({
         start.current = null;
         setPulled(0);
       }}
-      sx={[{ position: 'relative' }, scroller && { flex: 1, minHeight: 0, overflowY: 'auto' }]}
+      sx={[
+        { position: 'relative' },
+        scroller && { flex: 1, minHeight: 0, overflowY: 'auto' },
+        keyboard !== undefined && keyboardScrollerSx,
+      ]}
     >
       {shown > 0 && (
         <Box sx={{ display: 'flex', justifyContent: 'center', height: shown, overflow: 'hidden' }}>

@@ -41,7 +41,7 @@ describe('DashboardScreen', () => {
     const loads = () => requestsTo(kit.server.requests, paths.markets);
     const before = loads();
 
-    await user.click(within(await bar()).getByRole('button', { name: /Funds/ }));
+    await user.click(within(await bar()).getByRole('button', { name: 'Funds' }));
     expect(screen.getByRole('heading', { name: 'Add Funds' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     expect(await currentItem()).toEqual(['💰Funds']);
@@ -59,7 +59,7 @@ describe('DashboardScreen', () => {
   it('"Support" opens the support chat and keeps the page', async () => {
     const user = userEvent.setup();
     const { platform } = renderRoute(dashboardPageBuilder());
-    await screen.findByRole('button', { name: /💳\s*1250/ });
+    await screen.findByRole('button', { name: '1250' });
     await screen.findByRole('button', { name: /WhatsApp/ });
 
     await user.click(within(await bar()).getByRole('button', { name: 'Support' }));
@@ -80,7 +80,7 @@ describe('DashboardScreen', () => {
     world.settings = settings;
     const user = userEvent.setup();
     const { platform } = renderRoute(dashboardPageBuilder());
-    await screen.findByRole('button', { name: /💳\s*1250/ });
+    await screen.findByRole('button', { name: '1250' });
 
     await user.click(within(await bar()).getByRole('button', { name: 'Support' }));
 

@@ -37,7 +37,7 @@ export const dashboardTabs: readonly TabItem[] = [
   { label: 'My Bids', icon: StickyNote2Outlined, page: 'BidHistoryScreen' },
   { label: 'Passbook', icon: CalendarMonth, page: 'TransactionHistoryScreen' },
   { label: 'Home', icon: HomeFilled, page: 'HomeScreen' },
-  { label: 'Funds', symbol: <span>💰</span>, page: 'AddFundsScreen' },
+  { label: 'Funds', symbol: <span aria-hidden>💰</span>, page: 'AddFundsScreen' },
   { label: 'Support', symbol: <img src={whatsAppPicture} alt="" width={20} height={20} /> },
 ];
 

@@ -41,7 +41,7 @@ describe('HomeScreen', () => {
     expect(within(holiday).getByText('Closed for Today')).toBeInTheDocument();
     expect(within(shut).getByText('Closed for Today')).toBeInTheDocument();
     expect(within(shut).getByText(/^Close Time:\s+null$/)).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: /💳\s*1250/ })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '1250' })).toHaveTextContent('💳1250');
   });
 
   it('a holiday or closed card refuses its taps; an open one opens its games', async () => {
@@ -121,9 +121,10 @@ describe('HomeScreen', () => {
     await user.click(within(holiday).getByText('HOLIDAY'));
     expect(platform.toast.texts).toEqual([]);
     expect(routeNames(stack)).toEqual(['HomeScreen']);
-    for (const name of [/💳/, /Add Fund/, /Withdraw/, /WhatsApp/, /How to Play/]) {
+    for (const name of [/Add Fund/, /Withdraw/, /WhatsApp/, /How to Play/]) {
       expect(screen.queryByRole('button', { name })).not.toBeInTheDocument();
     }
+    expect(screen.queryByTestId('wallet-chip')).not.toBeInTheDocument();
     expect(screen.queryByText('Results on time, every day')).not.toBeInTheDocument();
   });
 
@@ -178,13 +179,15 @@ describe('HomeScreen', () => {
   it('the wallet chip, "Add Fund" and "Withdraw" slide their pages up', async () => {
     const user = userEvent.setup();
     const { stack } = renderRoute(homeRoute());
-    await screen.findByRole('button', { name: /💳\s*1250/ });
+    await screen.findByRole('button', { name: '1250' });
 
-    for (const [button, page] of [
-      [/💳\s*1250/, 'AddFundsScreen'],
-      [/Add Fund/, 'AddFundsScreen'],
-      [/Withdraw/, 'WithdrawScreen'],
+    // Named without their symbols, which only decorate.
+    for (const [button, symbol, page] of [
+      ['1250', '💳', 'AddFundsScreen'],
+      ['Add Fund', '💰', 'AddFundsScreen'],
+      ['Withdraw', '💳', 'WithdrawScreen'],
     ] as const) {
+      expect(screen.getByRole('button', { name: button })).toHaveTextContent(symbol + button);
       await user.click(screen.getByRole('button', { name: button }));
       expect(stack.routes.at(-1)!.spec).toMatchObject({ name: page, transition: 'slideUp' });
       act(() => stack.pop());
@@ -201,9 +204,7 @@ describe('HomeScreen', () => {
     const user = userEvent.setup();
     const { platform } = renderRoute(homeRoute());
     await cards();
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: /💳\s*1250/ })).toBeInTheDocument(),
-    );
+    await waitFor(() => expect(screen.getByRole('button', { name: '1250' })).toBeInTheDocument());
 
     await user.click(await screen.findByRole('button', { name: /WhatsApp/ }));
     await waitFor(() =>

@@ -117,13 +117,13 @@ function HomeHeader() {
     <Box sx={{ pt: '5px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1 }}>
         <HeaderButton
-          symbol={<span>💰</span>}
+          symbol={<span aria-hidden>💰</span>}
           label="Add Fund"
           onClick={openAddFunds}
           labelStyle={walletLabel}
         />
         <HeaderButton
-          symbol={<span>💳</span>}
+          symbol={<span aria-hidden>💳</span>}
           label="Withdraw"
           onClick={openWithdraw}
           labelStyle={walletLabel}
@@ -132,7 +132,8 @@ function HomeHeader() {
       <Box
         sx={{
           width: '100%',
-          height: 40,
+          // Grows only for a welcome text that stands still and wraps.
+          minHeight: 40,
           bgcolor: palette.primaryColor,
           boxShadow: `0 2px 6px ${palette.greyColor.primary}`,
           display: 'flex',

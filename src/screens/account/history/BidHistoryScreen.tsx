@@ -37,6 +37,8 @@ const BidHistoryCard = memo(function BidHistoryCard({ record }: { record: BidRec
   );
 });
 
+const title = 'Bid History';
+
 /** `BidHistoryScreen`: the placed bids between two dates, a page at a time. */
 export function BidHistoryScreen() {
   const store = useStore(BidHistoryStore);
@@ -47,11 +49,12 @@ export function BidHistoryScreen() {
   const loaded = state.type === 'BidHistoryLoaded' ? state.payload : undefined;
   return (
     <HistoryScreenFrame
-      title="Bid History"
+      title={title}
       controls={controls}
       paging={historyPaging(loaded, controls.range.page)}
     >
       <HistoryList
+        label={title}
         loading={state.type === 'BidHistoryLoading'}
         failureText={state.type === 'BidHistoryFailed' ? state.errorText : undefined}
         records={loaded?.data}

@@ -9,6 +9,7 @@ import { CentredSpinner, CentredText } from '../CentredResult';
  * records, or "No Data Found" when there are none (or nothing has loaded).
  */
 export function HistoryList<T>({
+  label,
   loading,
   failureText,
   records,
@@ -17,6 +18,8 @@ export function HistoryList<T>({
   renderRow,
   onRefresh,
 }: {
+  /** The list's name, for a screen reader and a keyboard that scrolls it. */
+  label: string;
   loading: boolean;
   failureText?: string;
   records: readonly T[] | undefined;
@@ -31,7 +34,7 @@ export function HistoryList<T>({
   }
   if (records !== undefined && records.length > 0) {
     return (
-      <PullToRefresh scroller onRefresh={onRefresh}>
+      <PullToRefresh scroller label={label} onRefresh={onRefresh}>
         <WindowedList
           items={records}
           estimatedRowHeight={estimatedRowHeight}

@@ -52,6 +52,8 @@ const TransactionCard = memo(function TransactionCard({ record }: { record: Tran
   );
 });
 
+const title = 'Transaction History';
+
 /** `TransactionHistoryScreen`: the wallet passbook between two dates, a page at a time. */
 export function TransactionHistoryScreen() {
   const store = useStore(TransactionHistoryStore);
@@ -62,11 +64,12 @@ export function TransactionHistoryScreen() {
   const loaded = state.type === 'RequestLoaded' ? state.payload : undefined;
   return (
     <HistoryScreenFrame
-      title="Transaction History"
+      title={title}
       controls={controls}
       paging={historyPaging(loaded, controls.range.page)}
     >
       <HistoryList
+        label={title}
         loading={state.type === 'RequestLoading'}
         failureText={state.type === 'RequestFailed' ? state.errorText : undefined}
         records={loaded?.data}

@@ -31,6 +31,8 @@ const WinCard = memo(function WinCard({ record }: { record: WinRecord }) {
   );
 });
 
+const title = 'Win History';
+
 /** `WinHistoryScreen`: the bids that won between two dates, a page at a time. */
 export function WinHistoryScreen() {
   const store = useStore(WinHistoryStore);
@@ -41,12 +43,13 @@ export function WinHistoryScreen() {
   const loaded = state.type === 'WinHistoryLoaded' ? state.payload : undefined;
   return (
     <HistoryScreenFrame
-      title="Win History"
+      title={title}
       controls={controls}
       paging={historyPaging(loaded, controls.range.page)}
     >
       {/* Every failure ends in the initial state, so it reads "No Data Found". */}
       <HistoryList
+        label={title}
         loading={state.type === 'WinHistoryLoading'}
         records={loaded?.data}
         estimatedRowHeight={108}

@@ -18,6 +18,7 @@ import { loadNotificationPage, noticeText, type NotificationPager } from './noti
 import { PagingController, type PagingStatus } from './pagingController';
 
 const offWhite = AppTextStyles.offWhite16.color;
+const title = 'Notifications';
 
 // A card with corner radius 10 holding a list tile; its parts take their looks from these classes.
 const Tile = styled('div')({
@@ -101,13 +102,13 @@ export function NotificationsScreen() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <ScreenAppBar title="Notifications" />
+      <ScreenAppBar title={title} />
       {shown.type === 'RequestLoading' && <CentredSpinner color={offWhite} />}
       {shown.type === 'RequestFailed' && (
         <CentredText text={shown.errorText} style={AppTextStyles.black16} />
       )}
       {shown.type === 'RequestLoaded' && (
-        <PullToRefresh scroller onRefresh={() => pager.refresh()}>
+        <PullToRefresh scroller label={title} onRefresh={() => pager.refresh()}>
           <PagedList
             pager={pager}
             estimatedItemHeight={92}

@@ -101,7 +101,7 @@ export function MyProfileScreen() {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box sx={{ height: 30 }} />
-          <Avatar sx={{ width: 120, height: 120 }} aria-label="profile picture">
+          <Avatar sx={{ width: 120, height: 120 }} role="img" aria-label="profile picture">
             <Person sx={{ fontSize: 50 }} />
           </Avatar>
           <Box sx={{ height: 10 }} />

@@ -3,10 +3,12 @@ import Card from '@mui/material/Card';
 import { AppPalette } from '../../../core/ui/appPalette';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
+import { keyboardScroller, keyboardScrollerSx } from '../../shared/keyboardScroller';
 import { noticeRules, ruleBadge, ruleBadgeSide } from './noticeRules';
 
 const palette = new AppPalette();
 const offWhite = AppTextStyles.offWhite16.color;
+const title = 'Notice Board/Rules';
 
 function RuleBadge({ index }: { index: number }) {
   return (
@@ -60,8 +62,11 @@ function RuleCard({ index, rule }: { index: number; rule: string }) {
 export function NoticeBoardScreen() {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <ScreenAppBar title="Notice Board/Rules" />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1 }}>
+      <ScreenAppBar title={title} />
+      <Box
+        {...keyboardScroller(title)}
+        sx={[{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1 }, keyboardScrollerSx]}
+      >
         <Box sx={{ bgcolor: offWhite, px: 2, py: 1.5 }}>
           <Box
             component="h2"

@@ -29,6 +29,7 @@ function AmountField({ form }: { form: AmountForm }) {
   return (
     <TextField
       variant="filled"
+      hiddenLabel
       placeholder="Enter Amount"
       value={form.amount}
       onChange={(event) => form.setAmount(event.target.value)}

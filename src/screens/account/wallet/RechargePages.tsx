@@ -31,7 +31,14 @@ export function RechargePages({ page, pages }: { page: number; pages: readonly R
             key={index}
             aria-hidden={index !== page || undefined}
             inert={index !== page}
-            sx={{ flex: '0 0 100%', minWidth: 0, px: '10px', boxSizing: 'border-box' }}
+            // Clipped at its sides: the shadows of a page out of view must not reach into view.
+            sx={{
+              flex: '0 0 100%',
+              minWidth: 0,
+              px: '10px',
+              boxSizing: 'border-box',
+              overflowX: 'clip',
+            }}
           >
             {content}
           </Box>

@@ -34,7 +34,8 @@ function WithdrawNoticeCard() {
       elevation={4}
       sx={{
         bgcolor: green,
-        height: 60,
+        // Grows only for a notice that stands still and wraps.
+        minHeight: 60,
         mx: '20px',
         my: '10px',
         display: 'flex',
@@ -86,6 +87,7 @@ export function WithdrawForm(props: WithdrawFormProps) {
       <Box sx={{ fontWeight: 'bold', py: '10px' }}>Withdraw Points</Box>
       <TextField
         variant="filled"
+        hiddenLabel
         placeholder="Enter Withdrawal Points"
         value={points.value}
         onChange={(event) => points.onChange(pointsText(event.target.value))}

@@ -23,8 +23,7 @@ async function checkDialog(page: Page, text: string, screen: string, button: str
 }
 
 test.describe('every screen passes axe, contrast aside', () => {
-  // Waits for the overlay mechanism: the menu's items are still buttons in a list ("list").
-  test.fixme('the side menu', async ({ page, server: _server, secrets: _secrets }) => {
+  test('the side menu', async ({ page, server: _server, secrets: _secrets }) => {
     await signIn(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();

@@ -23,13 +23,16 @@ function contrastLines(violation: Result): string[] {
 }
 
 /**
- * Runs axe (WCAG 2 A and AA) over what the screen shows now and fails softly on any finding
+ * Runs axe (WCAG 2 A and AA, and its best practices, which hold the dialog names and the
+ * landmarks) over what the screen shows now and fails softly on any finding
  * but colour contrast, so that one run names every screen that fails. The colours are the
  * screens' own: their contrast findings are attached to the journey's results instead.
  */
 export async function checkScreen(page: Page, screen: string): Promise<void> {
   await appSettled(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'best-practice'])
+    .analyze();
   const contrast = violations.filter((violation) => violation.id === 'color-contrast');
   if (contrast.length > 0) {
     await test.info().attach(`colour contrast: ${screen}`, {

@@ -3,7 +3,7 @@ import { panaFamilies } from '../server/panas';
 import { fillPasswordChange, openFromDrawer } from './accountSteps';
 import { cartRows, openGame, signIn, walletChip } from './bettingSteps';
 import { appSettled, demoCustomer, expect, test } from './fixtures';
-import { closeNotices, openWithdraw } from './walletSteps';
+import { addFundsFromInsufficientBalance, closeNotices, openWithdraw } from './walletSteps';
 
 const market = 'MIRVANTA MORNING';
 const withdrawPath = '/app/withdrawRequest/createWithdrawRequest';
@@ -23,12 +23,7 @@ test.describe('one tap, one request, and every answer reaches the customer', () 
     await openWithdraw(page);
     await pointsField(page).fill('5000');
     await page.getByRole('button', { name: 'Send Request' }).click();
-    await dialogs(page)
-      .filter({ hasText: 'Insufficient Balance' })
-      .getByRole('button', { name: 'Ok' })
-      .click();
-    await closeNotices(page);
-    await expect(page.getByRole('heading', { name: 'Add Funds' })).toBeVisible();
+    await addFundsFromInsufficientBalance(page);
     // Back from add funds: a new dashboard, with the first withdraw screen still beneath it.
     await page.goBack();
     await page.getByRole('button', { name: 'Withdraw' }).click();

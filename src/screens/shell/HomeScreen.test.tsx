@@ -250,6 +250,20 @@ describe('HomeScreen', () => {
     );
   });
 
+  it('a dashboard left beneath another opens no second "Version Changed" for the same load', async () => {
+    world.settings = { body: { status: true, data: [{ version: '1.0.1' }] } };
+    const { stack } = renderRoute(homeRoute());
+    await screen.findByText('Version Changed');
+
+    // The new home screen's own start-up load: both home screens hear it.
+    act(() => void stack.push(homeRoute()));
+
+    const stacked = ['HomeScreen', 'VersionChangedDialog', 'HomeScreen', 'VersionChangedDialog'];
+    await waitFor(() => expect(routeNames(stack)).toEqual(stacked));
+    await networkIdle();
+    expect(routeNames(stack)).toEqual(stacked);
+  });
+
   it('"Call" without a settings number still writes, as every other WhatsApp button does', async () => {
     world.settings = { body: { status: true, data: [{ version: '1.0.1' }] } };
     const user = userEvent.setup();

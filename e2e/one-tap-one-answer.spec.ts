@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { panaFamilies } from '../server/panas';
 import { fillPasswordChange, openFromDrawer } from './accountSteps';
-import { cartRows, openGame, signIn, walletChip } from './bettingSteps';
+import { cartRows, generateFamilyPana, openGame, signIn, walletChip } from './bettingSteps';
 import { appSettled, demoCustomer, expect, test } from './fixtures';
 import { addFundsFromInsufficientBalance, closeNotices, openWithdraw } from './walletSteps';
 
@@ -114,11 +114,7 @@ test.describe('one tap, one request, and every answer reaches the customer', () 
     const family = panaFamilies[1]!;
     await signIn(page);
     await openGame(page, market, 'FAMILY PANA');
-    await page.getByRole('combobox', { name: 'Select Pana' }).click();
-    await page.getByRole('option', { name: family.join(', '), exact: true }).click();
-    await page.getByLabel('Enter Point', { exact: true }).fill('100');
-    await page.getByRole('button', { name: 'Generate', exact: true }).click();
-    await expect(page.getByRole('row')).toHaveCount(family.length + 1);
+    await generateFamilyPana(page, family, '100');
     // The wallet shrinks on the server after the app last read it: the last row no longer fits.
     await server.send({ action: 'setBalance', balance: 100 * (family.length - 1) + 50 });
 

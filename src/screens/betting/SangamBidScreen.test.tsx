@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { apiPaths } from '../../core/api/apiUrls';
 import { SessionKeys } from '../../core/api/sessionKeys';
 import { appPreferences } from '../../core/platform/preferences';
-import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import { pageRoute } from '../../core/navigation/routes';
 import { readGameRate } from '../../data/games';
 import { BidCartStore } from '../../stores/bidCartStore';
@@ -18,6 +17,7 @@ import {
   type BidWorld,
 } from '../../test/bidTestWorld';
 import { SangamBidScreen } from './SangamBidScreen';
+import { tapOutside } from '../../test/tapOutside';
 
 const halfSangam = readGameRate({ id: 6, shortCode: 'hsd', name: 'HALF SANGAM' });
 const fullSangam = readGameRate({ id: 7, shortCode: 'fsd', name: 'FULL SANGAM' });
@@ -306,7 +306,7 @@ describe('SangamBidScreen', () => {
     expect(dialog()).toHaveTextContent('Insufficient balance');
     expect(sent.mock.calls.filter(([event]) => event.type === 'PlaceBids')).toHaveLength(1);
     expect(requestsTo(kit.server.requests, apiPaths.kCreateBidUrl)).toHaveLength(1);
-    await user.click(screen.getByTestId(modalBarrierTestId));
+    await tapOutside(user);
     expect(routeNames(stack)).toEqual(['MarketGamesScreen']);
   });
 

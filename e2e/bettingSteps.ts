@@ -16,6 +16,19 @@ export async function openGame(page: Page, market: string, game: string): Promis
 
 export const walletChip = (page: Page) => page.getByTestId('wallet-chip').last();
 
+/** On the Family Pana screen: the family picked, the points typed, one cart row per pana. */
+export async function generateFamilyPana(
+  page: Page,
+  family: readonly string[],
+  points: string,
+): Promise<void> {
+  await page.getByRole('combobox', { name: 'Select Pana' }).click();
+  await page.getByRole('option', { name: family.join(', '), exact: true }).click();
+  await page.getByLabel('Enter Point', { exact: true }).fill(points);
+  await page.getByRole('button', { name: 'Generate', exact: true }).click();
+  await expect(page.getByRole('row')).toHaveCount(family.length + 1);
+}
+
 /** The body of the last request the app sent to a path, as the local server recorded it. */
 export async function lastBody(server: ServerControl, path: string): Promise<unknown> {
   const answer = (await server.send({ action: 'lastRequest', path })) as {

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { panaFamilies } from '../server/panas';
 import { fillPasswordChange, openFromDrawer } from './accountSteps';
-import { cartRows, openGame, signIn, walletChip } from './bettingSteps';
+import { cartRows, generateFamilyPana, openGame, signIn, walletChip } from './bettingSteps';
 import { appSettled, demoCustomer, expect, test } from './fixtures';
-import { closeNotices, openWithdraw } from './walletSteps';
+import { addFundsFromInsufficientBalance, closeNotices, openWithdraw } from './walletSteps';
 
 const market = 'MIRVANTA MORNING';
 const withdrawPath = '/app/withdrawRequest/createWithdrawRequest';
@@ -23,12 +23,7 @@ test.describe('one tap, one request, and every answer reaches the customer', () 
     await openWithdraw(page);
     await pointsField(page).fill('5000');
     await page.getByRole('button', { name: 'Send Request' }).click();
-    await dialogs(page)
-      .filter({ hasText: 'Insufficient Balance' })
-      .getByRole('button', { name: 'Ok' })
-      .click();
-    await closeNotices(page);
-    await expect(page.getByRole('heading', { name: 'Add Funds' })).toBeVisible();
+    await addFundsFromInsufficientBalance(page);
     // Back from add funds: a new dashboard, with the first withdraw screen still beneath it.
     await page.goBack();
     await page.getByRole('button', { name: 'Withdraw' }).click();
@@ -119,11 +114,7 @@ test.describe('one tap, one request, and every answer reaches the customer', () 
     const family = panaFamilies[1]!;
     await signIn(page);
     await openGame(page, market, 'FAMILY PANA');
-    await page.getByRole('combobox', { name: 'Select Pana' }).click();
-    await page.getByRole('option', { name: family.join(', '), exact: true }).click();
-    await page.getByLabel('Enter Point', { exact: true }).fill('100');
-    await page.getByRole('button', { name: 'Generate', exact: true }).click();
-    await expect(page.getByRole('row')).toHaveCount(family.length + 1);
+    await generateFamilyPana(page, family, '100');
     // The wallet shrinks on the server after the app last read it: the last row no longer fits.
     await server.send({ action: 'setBalance', balance: 100 * (family.length - 1) + 50 });
 

@@ -451,6 +451,25 @@ describe('BidCartStore family pana bid', () => {
       left(ApiFailure.other("Can't Place Bid")),
     ],
     ['a cut connection', 'drop', 'BidCartEdited', left(ApiFailure.poorConnection())],
+    // Answers that say nothing of the bid, which the server may have placed all the same.
+    [
+      "a proxy's 502 page",
+      { status: 502, contentType: 'text/html', body: '<html><h1>502 Bad Gateway</h1></html>' },
+      'BidCartEdited',
+      left(ApiFailure.unreadAnswer('Something Went Wrong')),
+    ],
+    [
+      'a text that is not JSON',
+      { contentType: 'text/plain', body: 'placed' },
+      'BidCartEdited',
+      left(ApiFailure.unreadAnswer('Something Went Wrong')),
+    ],
+    [
+      'a JSON list',
+      { body: [{ status: true }] },
+      'BidCartEdited',
+      left(ApiFailure.unreadAnswer('Something Went Wrong')),
+    ],
   ])('empties the cart whatever the answer: %s', async (_name, answer, outcome, result) => {
     kit.server.answer(answer === 'drop' ? () => 'drop' : answer);
     const store = new BidCartStore();

@@ -10,7 +10,7 @@ import { maskFields, maskText } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
 import { left, right, type Either } from '../core/result/either';
 import type { ApiFailure } from '../core/result/apiFailure';
-import { failureFromError } from '../core/result/failureFromError';
+import { failureFromError, unreadAnswerFailure } from '../core/result/failureFromError';
 import {
   bidOnPanaRequestFields,
   placeBidsRequestToJson,
@@ -60,8 +60,14 @@ export class BidRepository {
       // alone would name the wallet to spend.
       const answer = await this.client.post(ApiUrls.kBidOnPanaUrl, fields, authHeaders());
       logger.debug(() => maskText(answer.body));
+      let json: Record<string, unknown>;
+      try {
+        json = decodeJsonObject(answer.body);
+      } catch (error) {
+        // No refusal either: a proxy's error page may stand in for a bid the server took.
+        return left(unreadAnswerFailure(error));
+      }
       // Only a JSON true places the bid; any other "status" is a refusal, not a reading error.
-      const json = decodeJsonObject(answer.body);
       return json.status === true ? right(true) : left(failureFromError("Can't Place Bid"));
     } catch (error) {
       return left(failureFromError(error));

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,8 +10,10 @@ import {
   useBackGuard,
   useCloseCurrentRoute,
 } from './Navigator';
+import { barrierTapGraceMs } from './RouteLayer';
 import { RouteStack } from './routeStack';
 import { dialogRoute, pageRoute, sheetRoute, type RouteSpec } from './routes';
+import { tapOutside } from '../../test/tapOutside';
 
 function renderStack(initial: RouteSpec): RouteStack {
   const stack = new RouteStack(initial);
@@ -88,7 +90,7 @@ describe('Navigator', () => {
       act(() => {
         result = stack.push(route(() => <CancelDialog />, { barrierDismissible: dismissible }));
       });
-      await user.click(screen.getByTestId(modalBarrierTestId));
+      await tapOutside(user);
       expect(screen.queryByRole('dialog') === null).toBe(dismissible);
       if (dismissible) await expect(result).resolves.toBeUndefined();
 
@@ -100,6 +102,26 @@ describe('Navigator', () => {
       expect(screen.getByText('Below')).toBeVisible();
     },
   );
+
+  it.each([
+    { kind: 'dialog', route: dialogRoute },
+    { kind: 'sheet', route: sheetRoute },
+  ])('a $kind ignores a tap outside that comes just after it opened', ({ route }) => {
+    vi.useFakeTimers();
+    const stack = renderStack(pageRoute(() => <p>Below</p>));
+    act(() => void stack.push(route(() => <CancelDialog />)));
+    const tapOutsideNow = () => fireEvent.click(screen.getByTestId(modalBarrierTestId));
+
+    // The second tap of a double tap whose first one opened it.
+    tapOutsideNow();
+    act(() => vi.advanceTimersByTime(barrierTapGraceMs - 1));
+    tapOutsideNow();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    act(() => vi.advanceTimersByTime(1));
+    tapOutsideNow();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
 
   it('browser back asks the page guard and pops only when it agrees', async () => {
     const guard = vi.fn(() => false);

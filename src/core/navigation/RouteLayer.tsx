@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
@@ -10,6 +10,15 @@ import type { ActiveRoute } from './routeStack';
 
 /** Tests tap outside a dialog or sheet through this id. */
 export const modalBarrierTestId = 'modal-barrier';
+
+/**
+ * How long a dialog or sheet ignores a tap outside it after it opens, in ms. A fast double tap
+ * on a button whose answer comes in some 60 ms lands its second tap on the barrier of the
+ * dialog the first one opened, which would close "Bid placed" unread. 400 ms outlasts a double
+ * tap (its taps come within about 300 ms of each other) and is far shorter than anyone takes to
+ * read a dialog and tap it away.
+ */
+export const barrierTapGraceMs = 400;
 
 const durationMs = 300;
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -86,6 +95,23 @@ const sheetSurfaceSx: SxProps<Theme> = {
   ...enter(slideUp),
 };
 
+/** The dim barrier under a dialog or sheet: it takes taps once the grace after opening is over. */
+function ModalBarrier({ onTap }: { onTap: () => void }) {
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArmed(true), barrierTapGraceMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <Box
+      data-testid={modalBarrierTestId}
+      data-armed={armed || undefined}
+      sx={barrierSx}
+      onClick={armed ? onTap : undefined}
+    />
+  );
+}
+
 interface RouteLayerProps {
   route: ActiveRoute;
   /** A later page lies over this route. */
@@ -134,7 +160,7 @@ export const RouteLayer = memo(function RouteLayer({
       sx={[layerSx, isSheet ? sheetLayerSx : dialogLayerSx, hidden] as SxProps<Theme>}
       {...shield}
     >
-      <Box data-testid={modalBarrierTestId} sx={barrierSx} onClick={dismiss} />
+      <ModalBarrier onTap={dismiss} />
       <Paper
         ref={surface}
         role="dialog"

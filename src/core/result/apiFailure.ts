@@ -30,17 +30,30 @@ abstract class ApiFailureBase implements ValueObject {
 
 export class OtherFailure extends ApiFailureBase {
   readonly kind = 'other' as const;
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /**
+     * An answer came but could not be read, so what the server did with the request is not
+     * known: it may have done it. The customer is shown `message` all the same.
+     */
+    readonly answerUnread = false,
+  ) {
     super();
   }
   equals(other: unknown): boolean {
-    return other instanceof OtherFailure && other.message === this.message;
+    return (
+      other instanceof OtherFailure &&
+      other.message === this.message &&
+      other.answerUnread === this.answerUnread
+    );
   }
   hashCode(): number {
-    return combineHashes(stringHash('ApiFailure.other'), stringHash(this.message));
+    const hash = combineHashes(stringHash('ApiFailure.other'), stringHash(this.message));
+    return this.answerUnread ? combineHashes(hash, stringHash('answerUnread')) : hash;
   }
   toString(): string {
-    return `ApiFailure.other(message: ${this.message})`;
+    const unread = this.answerUnread ? ', answer unread' : '';
+    return `ApiFailure.other(message: ${this.message}${unread})`;
   }
 }
 
@@ -75,6 +88,12 @@ const serverTimeoutConstant = new ServerTimeoutFailure();
 
 export const ApiFailure = {
   other: (message: string): ApiFailure => new OtherFailure(message),
+  /** An `other` failure of an answer that came but could not be read. */
+  unreadAnswer: (message: string): ApiFailure => new OtherFailure(message, true),
   poorConnection: (): ApiFailure => poorConnectionConstant,
   serverTimeout: (): ApiFailure => serverTimeoutConstant,
 };
+
+/** Whether the request may have been carried out all the same: its answer came but did not read. */
+export const answerUnread = (failure: ApiFailure): boolean =>
+  failure.kind === 'other' && failure.answerUnread;

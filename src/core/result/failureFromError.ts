@@ -47,6 +47,14 @@ export function failureFromError(error: unknown): ApiFailure {
 }
 
 /**
+ * The failure of an answer that came but could not be read: shown and logged as
+ * `failureFromError` does, and marked, since the server may have done what it was asked.
+ */
+export function unreadAnswerFailure(error: unknown): ApiFailure {
+  return ApiFailure.unreadAnswer(failureMessage(failureFromError(error)));
+}
+
+/**
  * A caught error as one log line, without the answer's content: a JSON parser's message quotes
  * the body, so it is not printed; a record reader's error names only the keys that failed.
  */

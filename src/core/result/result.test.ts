@@ -21,6 +21,7 @@ describe('ApiFailure', () => {
     [ApiFailure.other('x'), 'ApiFailure.other(message: x)', 'x'],
     [ApiFailure.poorConnection(), 'ApiFailure.poorConnection()', 'Poor Internet connection'],
     [ApiFailure.serverTimeout(), 'ApiFailure.serverTimeout()', 'Server time out'],
+    [ApiFailure.unreadAnswer('x'), 'ApiFailure.other(message: x, answer unread)', 'x'],
   ])('%s has its text form and message', (failure, text, message) => {
     expect(failure.toString()).toBe(text);
     expect(failureMessage(failure)).toBe(message);
@@ -31,6 +32,9 @@ describe('ApiFailure', () => {
     expect(ApiFailure.other('x').hashCode()).toBe(ApiFailure.other('x').hashCode());
     expect(ApiFailure.other('x').equals(ApiFailure.other('y'))).toBe(false);
     expect(ApiFailure.other('x').equals(ApiFailure.poorConnection())).toBe(false);
+    // An answer that could not be read is no refusal, though it shows the same text.
+    expect(ApiFailure.other('x').equals(ApiFailure.unreadAnswer('x'))).toBe(false);
+    expect(ApiFailure.unreadAnswer('x').equals(ApiFailure.unreadAnswer('x'))).toBe(true);
     expect(ApiFailure.poorConnection().equals(ApiFailure.poorConnection())).toBe(true);
     expect(ApiFailure.serverTimeout().equals(ApiFailure.poorConnection())).toBe(false);
   });

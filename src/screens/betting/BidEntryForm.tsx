@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { logger } from '../../core/log/logger';
 import { useNavigator } from '../../core/navigation/Navigator';
 import { platform } from '../../core/platform/platform';
-import { useStartup, useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
+import { useStartup, useStore, useStoreState } from '../../core/store/storeHooks';
 import { AppPalette } from '../../core/ui/appPalette';
 import { AppTextStyles } from '../../core/ui/appTextStyles';
 import { useMessenger } from '../../core/ui/messenger';
@@ -19,7 +19,7 @@ import type { GameRate } from '../../data/games';
 import type { ActiveMarketsResponse } from '../../data/market';
 import type { BidCartState } from '../../stores/bidCartStore';
 import { BidCartStore } from '../../stores/bidCartStore';
-import { DigitAnkSearchStore } from '../../stores/digitAnkSearchStore';
+import { DigitAnkSearchStore, type DigitAnkSearchState } from '../../stores/digitAnkSearchStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../stores/settingsStore';
 import { balanceText, readWholeNumber } from '../shared/amountRules';
@@ -29,6 +29,7 @@ import {
   sangamInsufficientBalance,
 } from './bidLibrary/bidDialogs';
 import { DateTile, MarketNameText } from './bidLibrary/DateTile';
+import { useOwnAnswer } from './bidLibrary/ownAnswer';
 import { removeKeyboardFocus } from '../shared/keyboardFocus';
 import { digitsOnly, keepCharacters, pointsText } from '../shared/pointsFilter';
 import { validateNonEmpty } from '../shared/validators';
@@ -92,13 +93,16 @@ export function BidEntryForm({
     void profile.add({ type: 'LoadProfile' });
   });
 
-  // A refused number empties both number fields, not the points.
-  useStoreListener(digitAnkSearch, function clearEntryOnSearchFailure(state) {
-    if (state.type !== 'RequestFailed') return;
-    setTexts((current) => ({ ...current, digit: '', pana: '' }));
-    removeKeyboardFocus();
-    platform().toast.show(state.errorText);
-  });
+  // A refusal of any number this form asked about empties both number fields, not the points.
+  const askAboutNumber = useOwnAnswer(
+    function clearEntryOnSearchFailure(state: DigitAnkSearchState) {
+      if (state.type !== 'RequestFailed') return;
+      setTexts((current) => ({ ...current, digit: '', pana: '' }));
+      removeKeyboardFocus();
+      platform().toast.show(state.errorText);
+    },
+    { latestOnly: false },
+  );
 
   const chooseSession = (value: SangamSession) => {
     if (value === 'open' && closedToday) return;
@@ -110,7 +114,9 @@ export function BidEntryForm({
     if (field.maxLength !== undefined) text = keepCharacters(text, field.maxLength);
     if (text === texts[field.holds]) return;
     // The search carries the text as typed; the field then keeps its own length.
-    void digitAnkSearch.add({ type: 'SearchDigitAnk', tableName: field.searchTable, digit: text });
+    askAboutNumber(
+      digitAnkSearch.add({ type: 'SearchDigitAnk', tableName: field.searchTable, digit: text }),
+    );
     const kept = field.keep === undefined ? text : keepCharacters(text, field.keep);
     setTexts((current) => ({ ...current, [field.holds]: kept }));
   };

@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
 import { apiPaths } from '../../core/api/apiUrls';
-import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import type { ScriptedAnswer } from '../../test/scriptedServer';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { bidWorld, requestsTo, routeNames } from '../../test/bidTestWorld';
@@ -14,6 +13,7 @@ import {
   openBidScreen,
   scriptWith,
 } from '../../test/generatorTestWorld';
+import { tapOutside } from '../../test/tapOutside';
 
 const family = (numbers: string[]) => ({
   status: true,
@@ -69,7 +69,7 @@ describe('FamilyJodiBidScreen', () => {
       userId: '42',
       data: ['12', '17', '62', '67'].map(bid),
     });
-    await user.click(screen.getByTestId(modalBarrierTestId));
+    await tapOutside(user);
     expect(routeNames(stack)).toEqual(['MarketGamesScreen']);
   });
 

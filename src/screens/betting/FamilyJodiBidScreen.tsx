@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { logger } from '../../core/log/logger';
 import { platform } from '../../core/platform/platform';
-import { useStartup, useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
+import { useStartup, useStore, useStoreState } from '../../core/store/storeHooks';
 import { BidCartStore, AddBidToCart } from '../../stores/bidCartStore';
 import { ProfileStore } from '../../stores/profileStore';
-import { SuggestPanasStore } from '../../stores/suggestPanasStore';
+import { SuggestPanasStore, type SuggestPanasState } from '../../stores/suggestPanasStore';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { panaColumn, pointsColumn, sessionColumn } from './bidLibrary/CartTable';
 import { useGeneratorSubmit, usePlacementAnswer } from './bidLibrary/generatorBidScreen';
+import { useOwnAnswer } from './bidLibrary/ownAnswer';
 import {
   BidTextField,
   GenerateButton,
@@ -43,20 +44,7 @@ export function FamilyJodiBidScreen(args: BidScreenArgs) {
     void profile.add({ type: 'LoadProfile' });
   });
 
-  // The toasts of "Generate" are this screen's only input messages.
-  const generateBids = () => {
-    const refusal = familyJodiRefusal(digits, points);
-    if (refusal !== undefined) {
-      platform().toast.show(refusal);
-      return;
-    }
-    if (suggest.state.type === 'SuggestPanasLoading') return;
-    void cart.add({ type: 'ClearBidCart' });
-    void suggest.add({ type: 'SuggestPanas', kind: 'fj', q: digits });
-    removeKeyboardFocus();
-  };
-
-  useStoreListener(suggest, function addGeneratedBidsToCart(state) {
+  const askSuggestions = useOwnAnswer(function addGeneratedBidsToCart(state: SuggestPanasState) {
     if (state.type === 'SuggestPanasFailed') {
       for (const text of suggestionFailureToasts(state.errorText)) platform().toast.show(text);
       return;
@@ -71,6 +59,19 @@ export function FamilyJodiBidScreen(args: BidScreenArgs) {
     setDigits('');
     setPoints('');
   });
+
+  // The toasts of "Generate" are this screen's only input messages.
+  const generateBids = () => {
+    const refusal = familyJodiRefusal(digits, points);
+    if (refusal !== undefined) {
+      platform().toast.show(refusal);
+      return;
+    }
+    if (suggest.state.type === 'SuggestPanasLoading') return;
+    void cart.add({ type: 'ClearBidCart' });
+    askSuggestions(suggest.add({ type: 'SuggestPanas', kind: 'fj', q: digits }));
+    removeKeyboardFocus();
+  };
 
   const answerPlacement = usePlacementAnswer(
     {

@@ -136,4 +136,45 @@ describe('FamilyPanaBidScreen', () => {
     await user.click(within(dialog()).getByRole('button', { name: 'Ok' }));
     expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'FamilyPanaBidScreen']);
   });
+
+  const placedAnswer: ScriptedAnswer = { body: { status: true, msg: 'Bid placed successfully' } };
+  const badGateway: ScriptedAnswer = {
+    status: 502,
+    contentType: 'text/html',
+    body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+  };
+  it.each([
+    {
+      case: 'every row answered by a 502 page',
+      answer: () => badGateway,
+      title: '3 bids could not be confirmed: see My Bids',
+      shown: [] as string[],
+    },
+    {
+      case: 'a refusal, a text that is not JSON and a placed row',
+      answer: (pana: string) =>
+        pana === '113'
+          ? { body: { status: false, msg: 'Invalid number' } }
+          : pana === '168'
+            ? { contentType: 'text/plain', body: 'ok' }
+            : placedAnswer,
+      title: '1 bid could not be confirmed: see My Bids',
+      shown: ['1 of 3 bids placed', "113: Can't Place Bid"],
+    },
+  ])('$case: a row whose answer cannot be read is neither placed nor refused', async (example) => {
+    bidOnPana = example.answer;
+    const { user } = await open();
+    await generate(user, '118, 113, 168');
+    const profileLoads = () => requestsTo(kit.server.requests, apiPaths.kProfileUrl).length;
+    const loadsBefore = profileLoads();
+    await user.click(button('Submit'));
+
+    const outcome = await screen.findByRole('dialog');
+    expect(within(outcome).getByRole('heading')).toHaveTextContent(example.title);
+    const lines = [...outcome.querySelectorAll('p, li')].map((line) => line.textContent);
+    expect(lines).toEqual(example.shown);
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    // The submit reads the wallet, and so does the outcome: the server may have taken the stake.
+    await waitFor(() => expect(profileLoads()).toBe(loadsBefore + 2));
+  });
 });

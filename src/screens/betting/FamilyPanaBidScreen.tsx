@@ -26,6 +26,7 @@ import { SessionRow } from './bidLibrary/SessionRow';
 import { useSessionChoice } from './bidLibrary/sessionChoice';
 import { validatePoints } from '../shared/validators';
 import {
+  allPlaced,
   familyPanaOutcome,
   familyPanaPlacements,
   familyPanaRows,
@@ -97,7 +98,7 @@ export function FamilyPanaBidScreen(args: BidScreenArgs) {
   const onBidsPlaced = (outcome: FamilyPanaOutcome) => {
     const view = requester.view();
     void profile.add({ type: 'LoadProfile' });
-    if (outcome.refused.length === 0) placed.placed(view);
+    if (allPlaced(outcome)) placed.placed(view);
     else void stack.push(familyPanaOutcomeRoute(outcome));
   };
 

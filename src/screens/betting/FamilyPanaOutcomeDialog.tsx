@@ -2,21 +2,35 @@ import Box from '@mui/material/Box';
 import { useCloseCurrentRoute } from '../../core/navigation/Navigator';
 import { dialogRoute, type RouteSpec } from '../../core/navigation/routes';
 import { AlertFrame } from '../../core/ui/AlertFrame';
-import { familyPanaOutcomeTitle, type FamilyPanaOutcome } from './familyPanas';
+import {
+  familyPanaOutcomeTitle,
+  familyPanaPlacedLine,
+  type FamilyPanaOutcome,
+} from './familyPanas';
 
 function FamilyPanaOutcomeDialog({ outcome }: { outcome: FamilyPanaOutcome }) {
   const close = useCloseCurrentRoute();
+  const placedLine = familyPanaPlacedLine(outcome);
   return (
     <AlertFrame
       title={familyPanaOutcomeTitle(outcome)}
       content={
-        <Box component="ul" sx={{ m: 0, pl: 2.5 }} aria-label="Refused bids">
-          {outcome.refused.map((refusal, index) => (
-            <li key={index}>
-              {refusal.pana}: {refusal.text}
-            </li>
-          ))}
-        </Box>
+        <>
+          {placedLine !== undefined && (
+            <Box component="p" sx={{ m: 0 }}>
+              {placedLine}
+            </Box>
+          )}
+          {outcome.refused.length > 0 && (
+            <Box component="ul" sx={{ m: 0, pl: 2.5 }} aria-label="Refused bids">
+              {outcome.refused.map((refusal, index) => (
+                <li key={index}>
+                  {refusal.pana}: {refusal.text}
+                </li>
+              ))}
+            </Box>
+          )}
+        </>
       }
       actions={[{ label: 'Ok', onClick: close }]}
     />
@@ -24,8 +38,9 @@ function FamilyPanaOutcomeDialog({ outcome }: { outcome: FamilyPanaOutcome }) {
 }
 
 /**
- * The one answer to a Family Pana "Submit" of which some rows were refused: how many were
- * placed, and each refused pana with the server's text, so none is placed twice by guesswork.
+ * The one answer to a Family Pana "Submit" of which some rows were not placed for sure: how many
+ * could not be confirmed, how many were placed, and each refused pana with the server's text, so
+ * none is placed twice by guesswork.
  */
 export const familyPanaOutcomeRoute = (outcome: FamilyPanaOutcome): RouteSpec =>
   dialogRoute(() => <FamilyPanaOutcomeDialog outcome={outcome} />, {

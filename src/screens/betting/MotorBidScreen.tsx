@@ -1,13 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { logger } from '../../core/log/logger';
-import { useStartup, useStore, useStoreListener } from '../../core/store/storeHooks';
+import { useStartup, useStore } from '../../core/store/storeHooks';
 import { BidCartStore } from '../../stores/bidCartStore';
-import { DigitSearchStore } from '../../stores/digitSearchStore';
+import { DigitSearchStore, type DigitSearchState } from '../../stores/digitSearchStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { bidItemsOf } from './bidLibrary/bidItems';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { digitColumn, pointsColumn, sessionColumn, type CartColumn } from './bidLibrary/CartTable';
 import { useGeneratorSubmit, usePlacementAnswer } from './bidLibrary/generatorBidScreen';
+import { useOwnAnswer } from './bidLibrary/ownAnswer';
 import {
   BidTextField,
   GenerateButton,
@@ -57,29 +58,12 @@ export function MotorBidScreen({ game, args }: { game: MotorGame; args: BidScree
   const [motorNumber, setMotorNumber] = useState('');
   const [points, setPoints] = useState('');
   const [errors, setErrors] = useState<Errors>({});
-  // Each "Generate" takes the rows of the one list it asked for, and only once.
-  const awaitingList = useRef(false);
-
   useStartup(() => {
     if (game.dpMotorStartup) void profile.add({ type: 'LoadProfile' });
   });
 
-  const generateBids = () => {
-    const found: Errors = {
-      number: validateMotorNumber(motorNumber),
-      points: validatePoints(points),
-    };
-    setErrors(found);
-    if (found.number !== undefined || found.points !== undefined) return;
-    awaitingList.current = true;
-    void cart.add({ type: 'ClearBidCart' });
-    void digitSearch.add({ type: 'SearchDigit', tableName: game.code, digit: '' });
-    removeKeyboardFocus();
-  };
-
-  useStoreListener(digitSearch, function addGeneratedBidsToCart(state) {
-    if (state.type !== 'DigitSearchLoaded' || !awaitingList.current) return;
-    awaitingList.current = false;
+  const askPanaList = useOwnAnswer(function addGeneratedBidsToCart(state: DigitSearchState) {
+    if (state.type !== 'DigitSearchLoaded') return;
     logger.debug(() => motorPatternText(motorNumber));
     const matchedPanas = matchMotorPanas(state.payload.data, motorNumber);
     logger.debug(() => 'Number [' + matchedPanas.join(', ') + ']');
@@ -93,6 +77,18 @@ export function MotorBidScreen({ game, args }: { game: MotorGame; args: BidScree
       });
     }
   });
+
+  const generateBids = () => {
+    const found: Errors = {
+      number: validateMotorNumber(motorNumber),
+      points: validatePoints(points),
+    };
+    setErrors(found);
+    if (found.number !== undefined || found.points !== undefined) return;
+    void cart.add({ type: 'ClearBidCart' });
+    askPanaList(digitSearch.add({ type: 'SearchDigit', tableName: game.code, digit: '' }));
+    removeKeyboardFocus();
+  };
 
   const answerPlacement = usePlacementAnswer({
     success: 'showThenClose',

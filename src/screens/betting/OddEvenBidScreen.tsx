@@ -3,15 +3,16 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useState } from 'react';
 import { platform } from '../../core/platform/platform';
-import { useStartup, useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
+import { useStartup, useStore, useStoreState } from '../../core/store/storeHooks';
 import { AppPalette } from '../../core/ui/appPalette';
 import { BidCartStore } from '../../stores/bidCartStore';
-import { OddEvenStore } from '../../stores/oddEvenStore';
+import { OddEvenStore, type OddEvenState } from '../../stores/oddEvenStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { bidItemsOf } from './bidLibrary/bidItems';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { digitColumn, pointsColumn, sessionColumn } from './bidLibrary/CartTable';
 import { useGeneratorSubmit, usePlacementAnswer } from './bidLibrary/generatorBidScreen';
+import { useOwnAnswer } from './bidLibrary/ownAnswer';
 import { GenerateButton, GeneratorBidPage, PointsField } from './bidLibrary/GeneratorBidPage';
 import { removeKeyboardFocus } from '../shared/keyboardFocus';
 import { SessionRow } from './bidLibrary/SessionRow';
@@ -43,17 +44,7 @@ export function OddEvenBidScreen(args: BidScreenArgs) {
     void cart.add({ type: 'ClearBidCart' });
   });
 
-  const generateBids = () => {
-    const message = validatePoints(points);
-    setPointsError(message);
-    if (message === undefined) {
-      void cart.add({ type: 'ClearBidCart' });
-      void oddEven.add({ type: 'LoadOddEven', kind: oddEvenChoice });
-    }
-    removeKeyboardFocus();
-  };
-
-  useStoreListener(oddEven, function addGeneratedBidsToCart(state) {
+  const askNumbers = useOwnAnswer(function addGeneratedBidsToCart(state: OddEvenState) {
     if (state.type === 'OddEvenFailed') {
       platform().toast.show(state.errorText);
       return;
@@ -67,6 +58,16 @@ export function OddEvenBidScreen(args: BidScreenArgs) {
     setPoints('');
     void profile.add({ type: 'LoadProfile' });
   });
+
+  const generateBids = () => {
+    const message = validatePoints(points);
+    setPointsError(message);
+    if (message === undefined) {
+      void cart.add({ type: 'ClearBidCart' });
+      askNumbers(oddEven.add({ type: 'LoadOddEven', kind: oddEvenChoice }));
+    }
+    removeKeyboardFocus();
+  };
 
   const answerPlacement = usePlacementAnswer(
     {

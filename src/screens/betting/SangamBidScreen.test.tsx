@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { apiPaths } from '../../core/api/apiUrls';
 import { SessionKeys } from '../../core/api/sessionKeys';
 import { appPreferences } from '../../core/platform/preferences';
-import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import { pageRoute } from '../../core/navigation/routes';
 import { readGameRate } from '../../data/games';
 import { BidCartStore } from '../../stores/bidCartStore';
@@ -15,8 +14,10 @@ import {
   openOverGamesList,
   requestsTo,
   routeNames,
+  type BidWorld,
 } from '../../test/bidTestWorld';
 import { SangamBidScreen } from './SangamBidScreen';
+import { tapOutside } from '../../test/tapOutside';
 
 const halfSangam = readGameRate({ id: 6, shortCode: 'hsd', name: 'HALF SANGAM' });
 const fullSangam = readGameRate({ id: 7, shortCode: 'fsd', name: 'FULL SANGAM' });
@@ -25,6 +26,11 @@ const market = { id: 3, marketName: 'CITY NOON', marketStatus: 'OPEN', marketOpe
 const field = (label: string) => screen.getByRole('textbox', { name: label });
 const button = (name: string) => screen.getByRole('button', { name });
 const dialog = () => screen.getByRole('dialog');
+/** The search answers of a server that refuses the number "999" alone. */
+const refusing999: BidWorld['searchDigit'] = ({ digit }) =>
+  digit === '999'
+    ? { body: { status: false, error: 'Invalid pana' } }
+    : { body: { status: true, msg: 'ok', data: [] } };
 const searches = (requests: Parameters<typeof requestsTo>[0]) =>
   requestsTo(requests, apiPaths.kSearchDigitUrl).map((r) => r.formEntries.map(([, v]) => v));
 
@@ -48,15 +54,16 @@ describe('SangamBidScreen', () => {
     kit.server.answer(bidScript(world));
   });
 
-  async function openScreen(game = halfSangam, marketFields: object = market) {
-    const harness = openOverGamesList(
-      pageRoute(
-        () => (
-          <SangamBidScreen marketsResponse={marketsOf(marketFields)} game={game} marketIndex={0} />
-        ),
-        { name: 'SangamBidScreen' },
+  const sangamRoute = (game = halfSangam, marketFields: object = market) =>
+    pageRoute(
+      () => (
+        <SangamBidScreen marketsResponse={marketsOf(marketFields)} game={game} marketIndex={0} />
       ),
+      { name: 'SangamBidScreen' },
     );
+
+  async function openScreen(game = halfSangam, marketFields: object = market) {
+    const harness = openOverGamesList(sangamRoute(game, marketFields));
     const balance = world.profile ? '0' : String(world.balance);
     await waitFor(() => expect(screen.getByTestId('wallet-chip')).toHaveTextContent(balance));
     // The settings store loads as soon as it is created; "Add" needs them.
@@ -159,10 +166,7 @@ describe('SangamBidScreen', () => {
   });
 
   it('a refused number empties both number fields, keeps the points and toasts the text', async () => {
-    world.searchDigit = ({ digit }) =>
-      digit === '999'
-        ? { body: { status: false, error: 'Invalid pana' } }
-        : { body: { status: true, msg: 'ok', data: [] } };
+    world.searchDigit = refusing999;
     const { user, platform } = await openScreen();
     await user.type(field('Enter Close Digit'), '4');
     await user.type(field('Enter Bid Points'), '30');
@@ -172,6 +176,21 @@ describe('SangamBidScreen', () => {
     expect(field('Enter Open pana')).toHaveValue('');
     expect(field('Enter Close Digit')).toHaveValue('');
     expect(field('Enter Bid Points')).toHaveValue('30');
+  });
+
+  it('a form left beneath another sangam screen neither empties nor toasts for its refusal', async () => {
+    world.searchDigit = refusing999;
+    const { user, stack, platform } = await openScreen();
+    await user.type(field('Enter Close Digit'), '4');
+    act(() => void stack.push(sangamRoute()));
+    // The first form is hidden from the customer now: this is the new screen's.
+    await waitFor(() => expect(field('Enter Close Digit')).toHaveValue(''));
+
+    await user.type(field('Enter Open pana'), '999');
+
+    await waitFor(() => expect(platform.toast.texts).toEqual(['Invalid pana']));
+    // The first form's digit, hidden from the customer and so found by its value alone.
+    expect(screen.getByDisplayValue('4')).toBeInTheDocument();
   });
 
   it('Full Sangam tests the running total against its minimum; its table shows both panas', async () => {
@@ -287,7 +306,7 @@ describe('SangamBidScreen', () => {
     expect(dialog()).toHaveTextContent('Insufficient balance');
     expect(sent.mock.calls.filter(([event]) => event.type === 'PlaceBids')).toHaveLength(1);
     expect(requestsTo(kit.server.requests, apiPaths.kCreateBidUrl)).toHaveLength(1);
-    await user.click(screen.getByTestId(modalBarrierTestId));
+    await tapOutside(user);
     expect(routeNames(stack)).toEqual(['MarketGamesScreen']);
   });
 

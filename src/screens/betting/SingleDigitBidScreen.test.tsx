@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { apiPaths } from '../../core/api/apiUrls';
-import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import type { RouteStack } from '../../core/navigation/routeStack';
 import { dialogRoute, pageRoute } from '../../core/navigation/routes';
 import { BidCartStore } from '../../stores/bidCartStore';
@@ -15,6 +14,7 @@ import {
   routeNames,
 } from '../../test/bidTestWorld';
 import { SingleDigitBidScreen } from './SingleDigitBidScreen';
+import { tapOutside } from '../../test/tapOutside';
 
 const args: BidScreenArgs = {
   marketId: '7',
@@ -113,7 +113,7 @@ describe('SingleDigitBidScreen', () => {
     expect(dialog()).toHaveTextContent('Bid placed');
     expect(dialog()).toHaveTextContent('Your bid has been placed successfully.');
 
-    await user.click(screen.getByTestId(modalBarrierTestId));
+    await tapOutside(user);
     expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidPlacedDialog']);
     await user.click(within(dialog()).getByRole('button', { name: 'Ok' }));
     expect(routeNames(stack)).toEqual(['MarketGamesScreen']);
@@ -152,7 +152,7 @@ describe('SingleDigitBidScreen', () => {
       await user.click(button('Add Bids'));
 
       expect(dialog()).toHaveTextContent(example.title);
-      await user.click(screen.getByTestId(modalBarrierTestId));
+      await tapOutside(user);
       expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'SingleDigitBidScreen']);
       expect(cartRows()).toEqual([]);
       expect([cell('1'), cell('2')].map((field) => (field as HTMLInputElement).value)).toEqual([
@@ -319,7 +319,7 @@ describe('SingleDigitBidScreen', () => {
       expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidFailureDialog']),
     );
     expect(dialog()).toHaveTextContent('MORNING STAR is closed for today');
-    await user.click(screen.getByTestId(modalBarrierTestId));
+    await tapOutside(user);
     expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidFailureDialog']);
     expect(kit.log.text()).toContain('Count=> 0, failureMessage MORNING STAR is closed for today');
   });

@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { apiPaths } from '../../core/api/apiUrls';
-import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { bidWorld, requestsTo, routeNames } from '../../test/bidTestWorld';
 import {
@@ -15,6 +14,7 @@ import {
 } from '../../test/generatorTestWorld';
 import { SinglePanaBidScreen } from './SinglePanaBidScreen';
 import { TriplePanaBidScreen } from './TriplePanaBidScreen';
+import { tapOutside } from '../../test/tapOutside';
 
 const panasByDigit: Record<string, unknown[]> = {
   '1': ['128', null, '137', '146'],
@@ -87,7 +87,7 @@ describe('the Single Pana and Triple Pana bid screens', () => {
     expect(body.data).toEqual([
       { market: '7', game: 'sp', session: 'open', digit: '128', points: '20', pana: '128' },
     ]);
-    await user.click(screen.getByTestId(modalBarrierTestId));
+    await tapOutside(user);
     expect(routeNames(stack)).toEqual(['MarketGamesScreen']);
   });
 

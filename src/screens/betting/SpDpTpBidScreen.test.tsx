@@ -1,6 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { apiPaths } from '../../core/api/apiUrls';
-import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { bidWorld, requestsTo, routeNames } from '../../test/bidTestWorld';
@@ -15,6 +14,7 @@ import {
   scriptWith,
 } from '../../test/generatorTestWorld';
 import { SpDpTpBidScreen } from './SpDpTpBidScreen';
+import { tapOutside } from '../../test/tapOutside';
 
 const panasOfFive = [
   { digit: '159', ank: '5', mtype: 'sp' },
@@ -89,7 +89,7 @@ describe('SpDpTpBidScreen', () => {
       mtype: 'sp,tp',
       data: [bid('159', 'sp'), bid('168', 'sp'), bid('555', 'tp')],
     });
-    await user.click(screen.getByTestId(modalBarrierTestId));
+    await tapOutside(user);
     expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidPlacedDialog']);
   });
 
@@ -138,7 +138,7 @@ describe('SpDpTpBidScreen', () => {
       expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidFailureDialog']),
     );
     expect(dialog()).toHaveTextContent('Invalid number 159');
-    await user.click(screen.getByTestId(modalBarrierTestId));
+    await tapOutside(user);
     expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidFailureDialog']);
   });
 });

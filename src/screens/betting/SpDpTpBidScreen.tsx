@@ -8,12 +8,13 @@ import { dialogRoute } from '../../core/navigation/routes';
 import { useStartup, useStore, useStoreListener, useStoreState } from '../../core/store/storeHooks';
 import { AppPalette } from '../../core/ui/appPalette';
 import { BidCartStore, AddBidToCart } from '../../stores/bidCartStore';
-import { PanasByAnkStore } from '../../stores/panasByAnkStore';
+import { PanasByAnkStore, type PanasByAnkState } from '../../stores/panasByAnkStore';
 import { ProfileStore } from '../../stores/profileStore';
 import { AlertFrame } from '../../core/ui/AlertFrame';
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { panaColumn, pointsColumn, sessionColumn } from './bidLibrary/CartTable';
 import { useGeneratorSubmit, usePlacementAnswer } from './bidLibrary/generatorBidScreen';
+import { useOwnAnswer } from './bidLibrary/ownAnswer';
 import {
   BidTextField,
   GenerateButton,
@@ -84,22 +85,8 @@ export function SpDpTpBidScreen(args: BidScreenArgs) {
     void profile.add({ type: 'LoadProfile' });
   });
 
-  const generateBids = () => {
-    const found: Errors = { ank: validateAnkDigit(ank), points: validatePoints(points) };
-    setErrors(found);
-    if (found.ank === undefined && found.points === undefined) {
-      if (anyTypeTicked(boxes)) {
-        void cart.add({ type: 'ClearBidCart' });
-        void panasByAnk.add({ type: 'LoadPanasByAnk', kind: panasRequestType(boxes), digit: ank });
-      } else {
-        void stack.push(noTypeChosenRoute());
-      }
-    }
-    removeKeyboardFocus();
-  };
-
-  // The texts and boxes as they are when the panas arrive.
-  useStoreListener(panasByAnk, function addGeneratedBidsToCart(state) {
+  // The texts and boxes as they are when this screen's own panas arrive.
+  const askPanas = useOwnAnswer(function addGeneratedBidsToCart(state: PanasByAnkState) {
     if (state.type !== 'PanasByAnkLoaded') return;
     const rows = generatedRows(state.payload.data, { points, ank, session: sessions.session });
     for (const row of rows) {
@@ -111,6 +98,22 @@ export function SpDpTpBidScreen(args: BidScreenArgs) {
     setPoints('');
     void profile.add({ type: 'LoadProfile' });
   });
+
+  const generateBids = () => {
+    const found: Errors = { ank: validateAnkDigit(ank), points: validatePoints(points) };
+    setErrors(found);
+    if (found.ank === undefined && found.points === undefined) {
+      if (anyTypeTicked(boxes)) {
+        void cart.add({ type: 'ClearBidCart' });
+        askPanas(
+          panasByAnk.add({ type: 'LoadPanasByAnk', kind: panasRequestType(boxes), digit: ank }),
+        );
+      } else {
+        void stack.push(noTypeChosenRoute());
+      }
+    }
+    removeKeyboardFocus();
+  };
 
   const answerPlacement = usePlacementAnswer(
     {

@@ -1,5 +1,4 @@
-import { failureMessage } from '../../core/result';
-import { somethingWentWrongText } from '../../core/result/failureFromError';
+import { answerUnread, failureMessage } from '../../core/result';
 import type { CartBid } from '../../data/bids';
 import type { BidCartEvent, BidCartState } from '../../stores/bidCartStore';
 
@@ -68,32 +67,42 @@ export function familyPanaPlacements(
     }));
 }
 
-/** What the answers to one "Submit" came to: how many rows were placed, and each refusal. */
+/**
+ * What the answers to one "Submit" came to: how many rows were placed, how many could not be
+ * confirmed either way, and each row the server refused.
+ */
 export interface FamilyPanaOutcome {
   readonly total: number;
   readonly placed: number;
+  readonly unconfirmed: number;
   readonly refused: readonly { readonly pana: string; readonly text: string }[];
 }
 
 /**
- * Pairs each placement with the answer its own event ended in; an event that ended without one
- * counts as refused, since nothing says that row was placed.
+ * Pairs each placement with the answer its own event ended in. Only the server's own refusal
+ * counts as refused: an answer that could not be read (or none at all) says nothing of the row,
+ * which the server may have placed.
  */
 export function familyPanaOutcome(
   placements: readonly { readonly pana: string }[],
   answers: readonly (BidCartState | undefined)[],
 ): FamilyPanaOutcome {
   const refused: { pana: string; text: string }[] = [];
+  let unconfirmed = 0;
   placements.forEach((placement, index) => {
     const answer = placementAnswerOf(answers[index]);
     if (answer?.isRight) return;
-    refused.push({
-      pana: placement.pana,
-      text: answer === undefined ? somethingWentWrongText : failureMessage(answer.value),
-    });
+    if (answer === undefined || answerUnread(answer.value)) {
+      unconfirmed += 1;
+      return;
+    }
+    refused.push({ pana: placement.pana, text: failureMessage(answer.value) });
   });
-  return { total: placements.length, placed: placements.length - refused.length, refused };
+  const total = placements.length;
+  return { total, placed: total - unconfirmed - refused.length, unconfirmed, refused };
 }
+
+export const allPlaced = (outcome: FamilyPanaOutcome): boolean => outcome.placed === outcome.total;
 
 /** A placement answer: the store empties the cart and tells each answer in a state with a result. */
 export const placementAnswerOf = (state: BidCartState | undefined) =>
@@ -102,5 +111,16 @@ export const placementAnswerOf = (state: BidCartState | undefined) =>
     ? state.result.value
     : undefined;
 
-export const familyPanaOutcomeTitle = (outcome: FamilyPanaOutcome): string =>
+const placedText = (outcome: FamilyPanaOutcome): string =>
   `${outcome.placed} of ${outcome.total} bids placed`;
+
+/** Rows that may have been placed come first: the customer must not stake them again. */
+export function familyPanaOutcomeTitle(outcome: FamilyPanaOutcome): string {
+  const { unconfirmed } = outcome;
+  if (unconfirmed === 0) return placedText(outcome);
+  return `${unconfirmed} ${unconfirmed === 1 ? 'bid' : 'bids'} could not be confirmed: see My Bids`;
+}
+
+/** Under a title of unconfirmed rows, the rows that were placed for sure, if any. */
+export const familyPanaPlacedLine = (outcome: FamilyPanaOutcome): string | undefined =>
+  outcome.unconfirmed > 0 && outcome.placed > 0 ? placedText(outcome) : undefined;

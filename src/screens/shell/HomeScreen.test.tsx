@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { productWebPage } from '../../app/buildSettings';
-import { modalBarrierTestId } from '../../core/navigation/Navigator';
 import { pageRoute } from '../../core/navigation/routes';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { HomeScreen } from './HomeScreen';
@@ -10,6 +9,7 @@ import { homeRefreshThrottleMs } from './homeRefresh';
 import { pullThresholdPx } from '../shared/PullToRefresh';
 import { networkIdle } from '../../test/networkIdle';
 import { renderRoute, routeNames } from '../../test/shellTestHarness';
+import { tapOutside } from '../../test/tapOutside';
 
 const homeRoute = () => pageRoute(() => <HomeScreen />, { name: 'HomeScreen' });
 
@@ -60,7 +60,7 @@ describe('HomeScreen', () => {
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await user.click(within(shut).getByRole('button', { name: 'Play Game' }));
     expect(screen.getByText('Betting is Closed for Today')).toBeInTheDocument();
-    await user.click(screen.getByTestId(modalBarrierTestId));
+    await tapOutside(user);
     expect(routeNames(stack)).toEqual(['HomeScreen']);
     expect(platform.toast.texts).toHaveLength(2);
 
@@ -228,7 +228,7 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Version Changed')).toBeInTheDocument();
     expect(screen.getByText('Please download the latest version')).toBeInTheDocument();
     expect(kit.backend.values.get('versionCode')).toBe('1.0.0');
-    await user.click(screen.getByTestId(modalBarrierTestId));
+    await tapOutside(user);
     expect(routeNames(stack)).toEqual(['HomeScreen', 'VersionChangedDialog']);
 
     await user.click(screen.getByRole('button', { name: 'Call' }));
@@ -249,6 +249,20 @@ describe('HomeScreen', () => {
         'VersionChangedDialog',
       ]),
     );
+  });
+
+  it('a dashboard left beneath another opens no second "Version Changed" for the same load', async () => {
+    world.settings = { body: { status: true, data: [{ version: '1.0.1' }] } };
+    const { stack } = renderRoute(homeRoute());
+    await screen.findByText('Version Changed');
+
+    // The new home screen's own start-up load: both home screens hear it.
+    act(() => void stack.push(homeRoute()));
+
+    const stacked = ['HomeScreen', 'VersionChangedDialog', 'HomeScreen', 'VersionChangedDialog'];
+    await waitFor(() => expect(routeNames(stack)).toEqual(stacked));
+    await networkIdle();
+    expect(routeNames(stack)).toEqual(stacked);
   });
 
   it('"Call" without a settings number still writes, as every other WhatsApp button does', async () => {
@@ -275,7 +289,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Warning')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'No' }));
     act(() => platform.backButton.press());
-    await user.click(await screen.findByTestId(modalBarrierTestId));
+    await tapOutside(user);
     expect(routeNames(stack)).toEqual(['HomeScreen']);
     expect(platform.exit.exits).toBe(0);
 

@@ -18,7 +18,7 @@ import { WalletChip } from '../../core/ui/WalletChip';
 import { textOf } from '../../data/json';
 import { HomeTextStore } from '../../stores/homeTextStore';
 import { MarketStore, type MarketState } from '../../stores/marketStore';
-import { ProfileStore } from '../../stores/profileStore';
+import { ProfileStore, type ProfileState } from '../../stores/profileStore';
 import { loadedAppSettings, SettingsStore } from '../../stores/settingsStore';
 import { prefetchScreensWhenIdle } from '../screenPrefetch';
 import { addFundsRoute } from '../appRoutes';
@@ -38,6 +38,10 @@ const offWhite = AppTextStyles.offWhite16.color;
 const linkLabel: CSSProperties = { ...AppTextStyles.offWhite16, fontSize: 12 };
 // The wallet buttons stand out from the WhatsApp and "How to Play" links beneath them.
 const walletLabel: CSSProperties = { ...linkLabel, fontWeight: 600 };
+
+// A dashboard left beneath another keeps its home screen listening too: one completed profile
+// load opens one "Version Changed", whichever home screen hears it first.
+const versionToldFor = new WeakSet<ProfileState>();
 export const defaultWelcomeText = 'MIRVANTA Welcomes You';
 
 /** The wallet pages, sliding up from the bottom; the wallet chip and the header open them. */
@@ -202,9 +206,10 @@ export function HomeScreen() {
   useStoreListener(
     profile,
     (next) => {
-      if (next.type === 'ProfileLoaded' && next.versionChanged) {
-        void navigator.push(versionChangedDialogRoute());
-      }
+      if (next.type !== 'ProfileLoaded' || !next.versionChanged) return;
+      if (versionToldFor.has(next)) return;
+      versionToldFor.add(next);
+      void navigator.push(versionChangedDialogRoute());
     },
     (previous, next) => !statesEqual(previous, next),
   );

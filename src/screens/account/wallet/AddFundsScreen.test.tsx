@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { modalBarrierTestId } from '../../../core/navigation/Navigator';
 import { pageRoute } from '../../../core/navigation/routes';
 import { useStoreTestKit } from '../../../test/storeTestKit';
 import { renderRoute, routeNames } from '../../../test/shellTestHarness';
@@ -19,6 +18,7 @@ import {
   walletWorld,
   type WalletWorld,
 } from '../../../test/walletTestWorld';
+import { tapOutside } from '../../../test/tapOutside';
 
 describe('AddFundsScreen', () => {
   const kit = useStoreTestKit();
@@ -55,7 +55,7 @@ describe('AddFundsScreen', () => {
     expect(requestsTo(kit.server.requests, walletPaths.depositValues)).toHaveLength(1);
     expect(stack.routes.at(-1)?.spec.barrierDismissible).toBe(true);
 
-    await userEvent.setup().click(screen.getByTestId(modalBarrierTestId));
+    await tapOutside(userEvent.setup());
     expect(routeNames(stack)).toEqual(['AddFundsScreen']);
     expect(await screen.findByRole('button', { name: '₹ 500' })).toBeInTheDocument();
     expect(addFundsRoute('slideUp').transition).toBe('slideUp');

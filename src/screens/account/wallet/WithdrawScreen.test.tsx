@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { modalBarrierTestId } from '../../../core/navigation/Navigator';
 import { pageRoute } from '../../../core/navigation/routes';
 import { ProfileStore } from '../../../stores/profileStore';
 import { WithdrawStore } from '../../../stores/withdrawStore';
@@ -21,6 +20,7 @@ import {
   walletWorld,
   type WalletWorld,
 } from '../../../test/walletTestWorld';
+import { tapOutside } from '../../../test/tapOutside';
 
 describe('WithdrawScreen', () => {
   const kit = useStoreTestKit();
@@ -374,7 +374,7 @@ describe('WithdrawScreen', () => {
       await waitFor(() =>
         expect(requestsTo(kit.server.requests, walletPaths.saveBankDetails)).toHaveLength(1),
       );
-      await user.click(screen.getByTestId(modalBarrierTestId));
+      await tapOutside(user);
       expect(routeNames(stack)).toEqual(['below', 'WithdrawScreen']);
       held.release();
 

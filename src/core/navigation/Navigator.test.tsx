@@ -114,11 +114,15 @@ describe('Navigator', () => {
 
     // The second tap of a double tap whose first one opened it.
     tapOutsideNow();
-    act(() => vi.advanceTimersByTime(barrierTapGraceMs - 1));
+    act(() => {
+      vi.advanceTimersByTime(barrierTapGraceMs - 1);
+    });
     tapOutsideNow();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     tapOutsideNow();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });

@@ -4,6 +4,28 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
+// Test code: tests, their shared helpers and the platform fakes, which tests alone wire in.
+const testCode = ['**/*.test.{ts,tsx}', 'src/test/**', '**/*.fake.ts'];
+const testImports = {
+  regex: '(^|/)test/|\\.fake(\\.ts)?$',
+  message: 'Test helpers and fakes stay out of the app; a test hands them in.',
+};
+// A PascalCase module named ...Screen is a screen; camelCase ones (gridBidScreen) are its helpers.
+const screenImports = {
+  regex: '\\b[A-Z]\\w*Screen(\\.tsx?)?$',
+  caseSensitive: true,
+  message: 'Screens open one another by name through the screen registry, never by import.',
+};
+
+/**
+ * Each file gets one `no-restricted-imports`: a later block's options replace an earlier one's,
+ * so every block repeats what holds everywhere. Records are read by src/data/reader.ts; a schema
+ * library would come back into the first chunk.
+ */
+function restrictedImports(...patterns) {
+  return ['error', { paths: ['zod', 'zod/mini'], patterns }];
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', '.bench'] },
   js.configs.recommended,
@@ -47,9 +69,28 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    // Records are read by src/data/reader.ts; a schema library would come back into the first chunk.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: ['zod', 'zod/mini'] }] },
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: testCode,
+    rules: { 'no-restricted-imports': restrictedImports(testImports) },
+  },
+  {
+    // The screen table is where screens come from.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [...testCode, 'src/screens/screenTable.ts'],
+    rules: {
+      'no-restricted-imports': restrictedImports(testImports, screenImports),
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=/${screenImports.regex}/]`,
+          message: screenImports.message,
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures call their `use` argument, which is no React hook.

@@ -13,7 +13,12 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'e2e/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'server/**/*.test.ts',
+      'e2e/**/*.test.ts',
+      'eslint.config.test.ts',
+    ],
     setupFiles: ['src/test/setup.ts'],
     maxWorkers: workers,
     // A passing test prints nothing; a failing one shows the log lines it produced.

@@ -1,5 +1,5 @@
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
-import { MotorBidScreen, type MotorGame } from './MotorBidScreen';
+import { MotorBidPage, type MotorGame } from './MotorBidPage';
 
 export const dpMotorGame: MotorGame = {
   title: 'DP Motor',
@@ -10,5 +10,5 @@ export const dpMotorGame: MotorGame = {
 
 /** The bid screen of DP Motor ("dpm"). */
 export function DpMotorBidScreen(args: BidScreenArgs) {
-  return <MotorBidScreen game={dpMotorGame} args={args} />;
+  return <MotorBidPage game={dpMotorGame} args={args} />;
 }

@@ -1,5 +1,5 @@
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
-import { MotorBidScreen, type MotorGame } from './MotorBidScreen';
+import { MotorBidPage, type MotorGame } from './MotorBidPage';
 
 export const spMotorGame: MotorGame = {
   title: 'SP Motor',
@@ -10,5 +10,5 @@ export const spMotorGame: MotorGame = {
 
 /** The bid screen of SP Motor ("spm"). */
 export function SpMotorBidScreen(args: BidScreenArgs) {
-  return <MotorBidScreen game={spMotorGame} args={args} />;
+  return <MotorBidPage game={spMotorGame} args={args} />;
 }

@@ -44,10 +44,10 @@ interface Errors {
 }
 
 /**
- * A motor screen: the same points on every pana of the game's list written only with the digits
- * of the motor number.
+ * What SP Motor and DP Motor show: the same points on every pana of the game's list written only
+ * with the digits of the motor number.
  */
-export function MotorBidScreen({ game, args }: { game: MotorGame; args: BidScreenArgs }) {
+export function MotorBidPage({ game, args }: { game: MotorGame; args: BidScreenArgs }) {
   const cart = useStore(BidCartStore);
   const profile = useStore(ProfileStore);
   const digitSearch = useStore(DigitSearchStore);

@@ -18,7 +18,7 @@ import {
   storeDeviceToken,
   subscribeToTopicAll,
 } from '../notifications/pushMessaging';
-import { messagingOptions as builtMessagingOptions } from './buildSettings';
+import { messagingOptions as builtMessagingOptions } from '../core/config/buildSettings';
 
 export interface StartupDeps {
   /** Opens `appPreferences`; a failure here stops start-up, as the app cannot run without it. */

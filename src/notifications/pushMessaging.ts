@@ -4,7 +4,7 @@ import { logger } from '../core/log/logger';
 import { errorText } from '../core/platform/errorText';
 import { platform, type MessagingOptions, type PushMessage } from '../core/platform/platform';
 import { appPreferences } from '../core/platform/preferences';
-import { messagingOptions as builtMessagingOptions } from '../app/buildSettings';
+import { messagingOptions as builtMessagingOptions } from '../core/config/buildSettings';
 import { NotificationService } from './notificationService';
 
 export const messagingTopic = 'all';

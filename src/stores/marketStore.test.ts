@@ -2,7 +2,7 @@
 import { deadBaseUrl, type ScriptedAnswer } from '../test/scriptedServer';
 import { eventually } from '../test/waitTimes';
 import { recordStates, testToken, typesOf, useStoreTestKit } from '../test/storeTestKit';
-import { setApiBaseUrl } from '../app/buildSettings';
+import { setApiBaseUrl } from '../core/config/buildSettings';
 import { resetApiUrls } from '../core/api/apiUrls';
 import { MarketStore, type MarketState } from './marketStore';
 

@@ -1,4 +1,4 @@
-import { kApiBaseUrl } from '../app/buildSettings';
+import { kApiBaseUrl } from '../core/config/buildSettings';
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { storedDeviceToken } from '../core/api/requestHeaders';

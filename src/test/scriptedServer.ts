@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { setApiBaseUrl } from '../app/buildSettings';
+import { setApiBaseUrl } from '../core/config/buildSettings';
 import { resetApiUrls } from '../core/api/apiUrls';
 
 export interface RecordedRequest {

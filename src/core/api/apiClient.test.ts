@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { checkApiBaseUrl } from '../../app/baseUrlRule';
+import { checkApiBaseUrl } from '../config/baseUrlRule';
 import { captureConsole } from '../../test/consoleCapture';
 import { ScriptedServer } from '../../test/scriptedServer';
 import { ApiClient, plainHttpClient } from './apiClient';

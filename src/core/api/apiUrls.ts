@@ -1,4 +1,4 @@
-import { kApiBaseUrl } from '../../app/buildSettings';
+import { kApiBaseUrl } from '../config/buildSettings';
 
 const paths = {
   kActiveMarketsUrl: '/app/market/getAllActiveMarkets',

@@ -1,4 +1,4 @@
-import { appVersionName } from '../../app/buildSettings';
+import { appVersionName } from '../config/buildSettings';
 import type { AppInfo } from './platform';
 
 export class FakeAppInfo implements AppInfo {

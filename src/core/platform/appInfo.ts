@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { appVersionName } from '../../app/buildSettings';
+import { appVersionName } from '../config/buildSettings';
 import type { AppInfo } from './platform';
 
 export const nativeAppInfo: AppInfo = {

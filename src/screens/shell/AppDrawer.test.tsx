@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { productWebPage } from '../../app/buildSettings';
+import { productWebPage } from '../../core/config/buildSettings';
 import { pageRoute } from '../../core/navigation/routes';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { profilePictureUrl, userPicture } from './AppDrawer';

@@ -18,7 +18,7 @@ import ListItemText from '@mui/material/ListItemText';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { kApiBaseUrl } from '../../app/buildSettings';
+import { kApiBaseUrl } from '../../core/config/buildSettings';
 import { useModalFocus } from '../../core/navigation/modalFocus';
 import { useIsTopRoute, useNavigator } from '../../core/navigation/Navigator';
 import { usePageOverlay } from '../../core/navigation/pageOverlay';

@@ -1,4 +1,4 @@
-import { productWebPage } from '../../app/buildSettings';
+import { productWebPage } from '../../core/config/buildSettings';
 import { installPlatform } from '../../core/platform/platform';
 import { createFakePlatform, type FakePlatform } from '../../core/platform/platform.fake';
 import { captureConsole } from '../../test/consoleCapture';

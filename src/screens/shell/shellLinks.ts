@@ -1,4 +1,4 @@
-import { productWebPage } from '../../app/buildSettings';
+import { productWebPage } from '../../core/config/buildSettings';
 import { logger } from '../../core/log/logger';
 import { hasScheme } from '../../core/platform/launcher';
 import { platform } from '../../core/platform/platform';

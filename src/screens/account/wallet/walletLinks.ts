@@ -1,4 +1,4 @@
-import { kApiBaseUrl } from '../../../app/buildSettings';
+import { kApiBaseUrl } from '../../../core/config/buildSettings';
 import { hasScheme } from '../../../core/platform/launcher';
 import { platform } from '../../../core/platform/platform';
 import type { AppSettings } from '../../../data/settings';

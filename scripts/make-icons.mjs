@@ -70,7 +70,7 @@ const pictures = {
     <text x="96" y="150" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="22"
       fill="${blue}" text-anchor="middle">UPI</text>`),
 };
-for (const [code, spec] of Object.entries(games)) pictures[code] = gameIcon(spec);
+for (const [code, look] of Object.entries(games)) pictures[code] = gameIcon(look);
 
 mkdirSync(out, { recursive: true });
 const executablePath =

@@ -32,7 +32,7 @@ describe('screen registry', () => {
 
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'Back' }).click());
-    expect(stack.routes.map((r) => r.spec.name)).toEqual(afterBack);
+    expect(stack.routes.map((r) => r.description.name)).toEqual(afterBack);
   });
 
   it('the games list is titled with its market', () => {

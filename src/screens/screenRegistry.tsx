@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { pageRoute, type RouteSpec, type Transition } from '../core/navigation/routes';
+import { pageRoute, type RouteDescription, type Transition } from '../core/navigation/routes';
 import { CentredSpinner } from './account/CentredResult';
 import { chunkOf, type Chunk } from './chunk';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
@@ -71,7 +71,10 @@ export function screenPage(name: PlainScreenName): ReactNode {
 }
 
 /** A screen without arguments as a page of its own, named after it. */
-export function screenRoute(name: PlainScreenName, transition: Transition = 'default'): RouteSpec {
+export function screenRoute(
+  name: PlainScreenName,
+  transition: Transition = 'default',
+): RouteDescription {
   return pageRoute(() => screenPage(name), { name, transition });
 }
 
@@ -80,6 +83,6 @@ export function screenRouteWith<Name extends ScreenName>(
   name: Name,
   args: ScreenArgs[Name],
   transition: Transition = 'default',
-): RouteSpec {
+): RouteDescription {
   return pageRoute(() => <ScreenSlot name={name} args={args} />, { name, transition });
 }

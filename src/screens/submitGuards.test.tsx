@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { pageRoute, type RouteSpec } from '../core/navigation/routes';
+import { pageRoute, type RouteDescription } from '../core/navigation/routes';
 import { networkIdle } from '../test/networkIdle';
 import type { ScriptedAnswer } from '../test/scriptedServer';
 import { renderRoute } from '../test/shellTestHarness';
@@ -21,7 +21,7 @@ type User = ReturnType<typeof userEvent.setup>;
 
 interface Form {
   name: string;
-  route: () => RouteSpec;
+  route: () => RouteDescription;
   /** The path whose answer is held while the customer taps. */
   path: string;
   fill: (user: User) => Promise<void>;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { pageRoute, type RouteSpec } from '../core/navigation/routes';
+import { pageRoute, type RouteDescription } from '../core/navigation/routes';
 import type { RecordedRequest } from './scriptedServer';
 import { pullThresholdPx } from '../screens/shared/PullToRefresh';
 import { renderRoute, type ShellHarness } from './shellTestHarness';
@@ -20,9 +20,9 @@ export function bodiesTo(requests: readonly RecordedRequest[], path: string): un
 
 export const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
-/** Renders `spec` pushed over an empty page, as the drawer opens it, so it can close itself. */
-export function renderPushed(spec: RouteSpec): ShellHarness {
+/** Renders `route` pushed over an empty page, as the drawer opens it, so it can close itself. */
+export function renderPushed(route: RouteDescription): ShellHarness {
   const harness = renderRoute(pageRoute(() => null, { name: 'Beneath' }));
-  act(() => void harness.stack.push(spec));
+  act(() => void harness.stack.push(route));
   return harness;
 }

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { apiPaths } from '../core/api/apiUrls';
-import { pageRoute, type RouteSpec } from '../core/navigation/routes';
+import { pageRoute, type RouteDescription } from '../core/navigation/routes';
 import { readActiveMarketsResponse, type ActiveMarketsResponse } from '../data/market';
 import type { RecordedRequest, Script, ScriptedAnswer } from './scriptedServer';
 import { renderRoute, routeNames, type ShellHarness } from './shellTestHarness';
@@ -82,7 +82,7 @@ export function marketsOf(...markets: object[]): ActiveMarketsResponse {
 }
 
 /** The bid screen pushed over a stand-in of the games list, as the app opens it. */
-export function openOverGamesList(screen: RouteSpec): ShellHarness {
+export function openOverGamesList(screen: RouteDescription): ShellHarness {
   const harness = renderRoute(pageRoute(() => <p>Games list</p>, { name: 'MarketGamesScreen' }));
   act(() => void harness.stack.push(screen));
   return harness;

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { appTheme } from '../app/theme';
 import { Navigator, NavigatorProvider } from '../core/navigation/Navigator';
 import { RouteStack } from '../core/navigation/routeStack';
-import type { RouteSpec } from '../core/navigation/routes';
+import type { RouteDescription } from '../core/navigation/routes';
 import { createFakePlatform, type FakePlatform } from '../core/platform/platform.fake';
 import { installPlatform } from '../core/platform/platform';
 import { StoreRegistryProvider } from '../core/store/storeHooks';
@@ -19,11 +19,11 @@ export interface ShellHarness {
 }
 
 /** Renders a route as the app would: real store registry, fake platform, messenger, route stack. */
-export function renderRoute(spec: RouteSpec): ShellHarness {
+export function renderRoute(route: RouteDescription): ShellHarness {
   const fakes = createFakePlatform();
   installPlatform(fakes);
   const registry = createStoreRegistry();
-  const stack = new RouteStack(spec);
+  const stack = new RouteStack(route);
   render(
     <StoreRegistryProvider registry={registry}>
       <ThemeProvider theme={appTheme}>
@@ -38,7 +38,8 @@ export function renderRoute(spec: RouteSpec): ShellHarness {
   return { stack, registry, platform: fakes };
 }
 
-export const routeNames = (stack: RouteStack) => stack.routes.map((route) => route.spec.name);
+export const routeNames = (stack: RouteStack) =>
+  stack.routes.map((route) => route.description.name);
 
 /** Answers the support-phone path with `phone` (or a refusal) and every other path with `other`. */
 export function phoneThen(

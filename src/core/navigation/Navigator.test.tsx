@@ -12,10 +12,10 @@ import {
 } from './Navigator';
 import { barrierTapGraceMs } from './RouteLayer';
 import { RouteStack } from './routeStack';
-import { dialogRoute, pageRoute, sheetRoute, type RouteSpec } from './routes';
+import { dialogRoute, pageRoute, sheetRoute, type RouteDescription } from './routes';
 import { tapOutside } from '../../test/tapOutside';
 
-function renderStack(initial: RouteSpec): RouteStack {
+function renderStack(initial: RouteDescription): RouteStack {
   const stack = new RouteStack(initial);
   render(
     <NavigatorProvider stack={stack}>
@@ -166,7 +166,7 @@ describe('useBackActions', () => {
 
     press();
     await waitFor(() => expect(ports.exit.exit).toHaveBeenCalledTimes(1));
-    expect(stack.routes.map((route) => route.spec.name)).toEqual(['home']);
+    expect(stack.routes.map((route) => route.description.name)).toEqual(['home']);
 
     unmount();
     expect(stopListening).toHaveBeenCalled();

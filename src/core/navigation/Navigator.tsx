@@ -32,7 +32,7 @@ export function Navigator() {
     () => stack.routes,
   );
   useBackActions(stack);
-  const lastPage = routes.findLastIndex((route) => route.spec.kind === 'page');
+  const lastPage = routes.findLastIndex((route) => route.description.kind === 'page');
   return (
     <Box
       sx={{

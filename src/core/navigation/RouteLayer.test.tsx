@@ -6,9 +6,9 @@ import { AlertFrame } from '../ui/AlertFrame';
 import { MessageOkDialog } from '../ui/MessageOkDialog';
 import { Navigator, NavigatorProvider, useNavigator } from './Navigator';
 import { RouteStack } from './routeStack';
-import { dialogRoute, pageRoute, sheetRoute, type RouteSpec } from './routes';
+import { dialogRoute, pageRoute, sheetRoute, type RouteDescription } from './routes';
 
-function renderStack(initial: RouteSpec): RouteStack {
+function renderStack(initial: RouteDescription): RouteStack {
   const stack = new RouteStack(initial);
   render(
     <NavigatorProvider stack={stack}>
@@ -19,7 +19,7 @@ function renderStack(initial: RouteSpec): RouteStack {
 }
 
 /** A button that opens `route`, as the screens' buttons do. */
-function Opener({ label, route }: { label: string; route: () => RouteSpec }) {
+function Opener({ label, route }: { label: string; route: () => RouteDescription }) {
   const navigator = useNavigator();
   return <button onClick={() => void navigator.push(route())}>{label}</button>;
 }
@@ -37,7 +37,7 @@ const twoButtons = () => (
 );
 
 describe('the route layer as a modal', () => {
-  it.each<{ what: string; route: RouteSpec; name: string }>([
+  it.each<{ what: string; route: RouteDescription; name: string }>([
     {
       what: 'a dialog after its title',
       route: dialogRoute(twoButtons),
@@ -107,7 +107,7 @@ describe('the route layer as a modal', () => {
     act(() => void stack.push(dialogRoute(twoButtons, { name: 'first' })));
     act(() => void stack.push(dialogRoute(twoButtons, { name: 'second' })));
     await user.keyboard('{Escape}');
-    expect(stack.routes.map((route) => route.spec.name)).toEqual([undefined, 'first']);
+    expect(stack.routes.map((route) => route.description.name)).toEqual([undefined, 'first']);
   });
 
   it('gives focus back to the control it was opened from, through a dialog over it', async () => {

@@ -127,34 +127,34 @@ export const RouteLayer = memo(function RouteLayer({
   underneath,
 }: RouteLayerProps) {
   const stack = useNavigator();
-  const { spec } = route;
+  const { description } = route;
   const shield = { 'aria-hidden': underneath || undefined, inert: underneath };
   const hidden = covered ? coveredSx : {};
   const surface = useRef<HTMLDivElement>(null);
-  const overlay = spec.kind !== 'page';
+  const overlay = description.kind !== 'page';
   useOverlayName(surface, overlay);
   useModalFocus(surface, {
     open: overlay,
     onTop: !underneath,
     initialFocus: 'surface',
     // Escape closes what a tap outside closes.
-    onEscape: spec.barrierDismissible ? () => stack.closeRoute(route.id) : undefined,
+    onEscape: description.barrierDismissible ? () => stack.closeRoute(route.id) : undefined,
   });
 
-  if (spec.kind === 'page') {
-    const motion = spec.transition === 'slideUp' ? enter(slideUp) : enter(fadeUp);
+  if (description.kind === 'page') {
+    const motion = description.transition === 'slideUp' ? enter(slideUp) : enter(fadeUp);
     // Each page is the main part of the document while it is on top; those beneath are hidden.
     return (
       <Box component="main" sx={[layerSx, pageSx, motion, hidden] as SxProps<Theme>} {...shield}>
-        <PageOverlays>{spec.build()}</PageOverlays>
+        <PageOverlays>{description.build()}</PageOverlays>
       </Box>
     );
   }
 
   const dismiss = () => {
-    if (spec.barrierDismissible && stack.routes.at(-1)?.id === route.id) stack.pop();
+    if (description.barrierDismissible && stack.routes.at(-1)?.id === route.id) stack.pop();
   };
-  const isSheet = spec.kind === 'sheet';
+  const isSheet = description.kind === 'sheet';
   return (
     <Box
       sx={[layerSx, isSheet ? sheetLayerSx : dialogLayerSx, hidden] as SxProps<Theme>}
@@ -170,7 +170,7 @@ export const RouteLayer = memo(function RouteLayer({
         elevation={isSheet ? 16 : 24}
         sx={[isSheet ? sheetSurfaceSx : dialogSurfaceSx, surfaceSx] as SxProps<Theme>}
       >
-        {spec.build()}
+        {description.build()}
       </Paper>
     </Box>
   );

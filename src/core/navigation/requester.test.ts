@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { viewOf } from './requester';
 import { RouteStack } from './routeStack';
-import { dialogRoute, pageRoute, sheetRoute, type RouteSpec } from './routes';
+import { dialogRoute, pageRoute, sheetRoute, type RouteDescription } from './routes';
 
 const page = (name: string) => pageRoute(() => null, { name });
 const dialog = (name: string) => dialogRoute(() => null, { name });
 const sheet = (name: string) => sheetRoute(() => null, { name });
 
 /** Home, then the withdraw screen; `over` says who opens each later route, by name. */
-function stackWith(over: [opener: string, spec: RouteSpec][]) {
+function stackWith(over: [opener: string, route: RouteDescription][]) {
   const stack = new RouteStack(page('home'));
-  const idOf = (name: string) => stack.routes.find((route) => route.spec.name === name)!.id;
+  const idOf = (name: string) => stack.routes.find((route) => route.description.name === name)!.id;
   void stack.seenFrom(idOf('home')).push(page('withdraw'));
-  for (const [opener, spec] of over) {
-    void (opener === 'outside' ? stack : stack.seenFrom(idOf(opener))).push(spec);
+  for (const [opener, route] of over) {
+    void (opener === 'outside' ? stack : stack.seenFrom(idOf(opener))).push(route);
   }
   return { stack, withdraw: idOf('withdraw') };
 }
@@ -60,7 +60,7 @@ describe('where a requesting screen stands when its answer comes', () => {
       ],
       view: 'covered',
     },
-  ] as { name: string; over: [string, RouteSpec][]; view: string }[])(
+  ] as { name: string; over: [string, RouteDescription][]; view: string }[])(
     '$name is $view',
     ({ over, view }) => {
       const { stack, withdraw } = stackWith(over);

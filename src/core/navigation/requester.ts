@@ -29,7 +29,7 @@ export function viewOf(stack: RouteStack, routeId: number, mounted: boolean): Re
   const own = new Set([routeId]);
   for (const route of stack.routes.slice(index + 1)) {
     const ours =
-      route.spec.kind !== 'page' && route.openedBy !== undefined && own.has(route.openedBy);
+      route.description.kind !== 'page' && route.openedBy !== undefined && own.has(route.openedBy);
     if (!ours) return 'covered';
     own.add(route.id);
   }

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RouteStack } from './routeStack';
-import { dialogRoute, pageRoute, type RouteSpec } from './routes';
+import { dialogRoute, pageRoute, type RouteDescription } from './routes';
 
-const page = (name: string): RouteSpec => pageRoute(() => null, { name });
-const dialog = (name: string): RouteSpec => dialogRoute(() => null, { name });
-const names = (stack: RouteStack) => stack.routes.map((route) => route.spec.name);
+const page = (name: string): RouteDescription => pageRoute(() => null, { name });
+const dialog = (name: string): RouteDescription => dialogRoute(() => null, { name });
+const names = (stack: RouteStack) => stack.routes.map((route) => route.description.name);
 
 describe('RouteStack', () => {
   it('resolves a push with its pop result, once the route is already off the stack', async () => {
@@ -57,7 +57,7 @@ describe('RouteStack', () => {
     const stack = new RouteStack(page('dashboard'));
     const lower = stack.push(page('games'));
     void stack.push(dialog('d'));
-    stack.popUntil((route) => route.spec.name === 'dashboard');
+    stack.popUntil((route) => route.description.name === 'dashboard');
     expect(names(stack)).toEqual(['dashboard']);
     await expect(lower).resolves.toBeUndefined();
   });

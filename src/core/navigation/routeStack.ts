@@ -1,11 +1,11 @@
-import type { RouteSpec } from './routes';
+import type { RouteDescription } from './routes';
 
 /** Answers whether the route may be closed by the platform back action. */
 export type BackGuard = () => boolean | Promise<boolean>;
 
 export interface ActiveRoute {
   readonly id: number;
-  readonly spec: RouteSpec;
+  readonly description: RouteDescription;
   /** The route whose own code opened this one; none for routes opened from outside every route. */
   readonly openedBy?: number;
   readonly backGuard?: BackGuard;
@@ -14,7 +14,7 @@ export interface ActiveRoute {
 export type BackOutcome = 'popped' | 'guarded' | 'last';
 
 interface Entry {
-  route: { id: number; spec: RouteSpec; openedBy?: number; backGuard?: BackGuard };
+  route: { id: number; description: RouteDescription; openedBy?: number; backGuard?: BackGuard };
   settle: (result: unknown) => void;
 }
 
@@ -36,7 +36,7 @@ export class RouteStack {
   private state = new StackState();
   private opener: number | undefined;
 
-  constructor(initial?: RouteSpec) {
+  constructor(initial?: RouteDescription) {
     if (initial) {
       void this.open(initial);
       this.state.snapshot = this.entries.map((entry) => entry.route);
@@ -74,8 +74,8 @@ export class RouteStack {
     return this.state.entries;
   }
 
-  push<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
-    const result = this.open<R>(spec);
+  push<R = unknown>(route: RouteDescription): Promise<R | undefined> {
+    const result = this.open<R>(route);
     this.changed([]);
     return result;
   }
@@ -86,16 +86,16 @@ export class RouteStack {
     this.changed([entry], result);
   }
 
-  replace<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
+  replace<R = unknown>(route: RouteDescription): Promise<R | undefined> {
     const removed = this.entries.splice(-1, 1);
-    const result = this.open<R>(spec);
+    const result = this.open<R>(route);
     this.changed(removed);
     return result;
   }
 
-  replaceAll(spec: RouteSpec): void {
+  replaceAll(route: RouteDescription): void {
     const removed = this.entries.splice(0).reverse();
-    void this.open(spec);
+    void this.open(route);
     this.changed(removed);
   }
 
@@ -135,10 +135,10 @@ export class RouteStack {
     return 'popped';
   }
 
-  private open<R>(spec: RouteSpec): Promise<R | undefined> {
+  private open<R>(route: RouteDescription): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       this.entries.push({
-        route: { id: this.state.nextId++, spec, openedBy: this.opener },
+        route: { id: this.state.nextId++, description: route, openedBy: this.opener },
         settle: (result) => resolve(result as R | undefined),
       });
     });

@@ -5,7 +5,8 @@ export type RouteKind = 'page' | 'dialog' | 'sheet';
 /** `slideUp` brings a page in from the bottom edge: offset (0, 1) to (0, 0). */
 export type Transition = 'default' | 'slideUp';
 
-export interface RouteSpec {
+/** What a route is opened with: its kind, what it shows and how it comes and goes. */
+export interface RouteDescription {
   kind: RouteKind;
   build: () => ReactNode;
   transition?: Transition;
@@ -18,14 +19,14 @@ export interface RouteSpec {
 export function pageRoute(
   build: () => ReactNode,
   options: { transition?: Transition; name?: string } = {},
-): RouteSpec {
+): RouteDescription {
   return { kind: 'page', build, transition: options.transition ?? 'default', name: options.name };
 }
 
 export function dialogRoute(
   build: () => ReactNode,
   options: { barrierDismissible?: boolean; name?: string } = {},
-): RouteSpec {
+): RouteDescription {
   return {
     kind: 'dialog',
     build,
@@ -38,7 +39,7 @@ export function dialogRoute(
 export function sheetRoute(
   build: () => ReactNode,
   options: { barrierDismissible?: boolean; name?: string } = {},
-): RouteSpec {
+): RouteDescription {
   return {
     kind: 'sheet',
     build,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCloseCurrentRoute } from '../../core/navigation/Navigator';
-import { dialogRoute, type RouteSpec } from '../../core/navigation/routes';
+import { dialogRoute, type RouteDescription } from '../../core/navigation/routes';
 import { AlertFrame } from '../../core/ui/AlertFrame';
 import {
   familyPanaOutcomeTitle,
@@ -42,7 +42,7 @@ function FamilyPanaOutcomeDialog({ outcome }: { outcome: FamilyPanaOutcome }) {
  * could not be confirmed, how many were placed, and each refused pana with the server's text, so
  * none is placed twice by guesswork.
  */
-export const familyPanaOutcomeRoute = (outcome: FamilyPanaOutcome): RouteSpec =>
+export const familyPanaOutcomeRoute = (outcome: FamilyPanaOutcome): RouteDescription =>
   dialogRoute(() => <FamilyPanaOutcomeDialog outcome={outcome} />, {
     name: 'FamilyPanaOutcomeDialog',
     barrierDismissible: true,

@@ -269,7 +269,7 @@ describe('SangamBidScreen', () => {
       'AddFundsScreen',
     ]);
 
-    act(() => stack.popUntil((route) => route.spec.name === 'SangamBidScreen'));
+    act(() => stack.popUntil((route) => route.description.name === 'SangamBidScreen'));
     await addHalfSangam(user, '128', '5', '100');
     expect(cartRows()).toEqual([['5', '128', '100', 'open']]);
   });

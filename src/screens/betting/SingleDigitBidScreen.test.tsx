@@ -222,7 +222,7 @@ describe('SingleDigitBidScreen', () => {
       'AddFundsScreen',
     ]);
 
-    act(() => stack.popUntil((route) => route.spec.name === 'SingleDigitBidScreen'));
+    act(() => stack.popUntil((route) => route.description.name === 'SingleDigitBidScreen'));
     expect(cell('4')).toHaveValue('15');
     expect(cartRows()).toEqual([
       ['1', '30', 'open'],
@@ -272,7 +272,9 @@ describe('SingleDigitBidScreen', () => {
       // Its own dialog leaves it the answer: the screen closes with the dialog, as when alone.
       left: 'under a dialog of its own',
       leave: (stack: RouteStack) => {
-        const own = stack.routes.find((route) => route.spec.name === 'SingleDigitBidScreen')!;
+        const own = stack.routes.find(
+          (route) => route.description.name === 'SingleDigitBidScreen',
+        )!;
         void stack.seenFrom(own.id).push(dialogRoute(() => <p>Own</p>, { name: 'Own' }));
       },
       routes: ['MarketGamesScreen'],

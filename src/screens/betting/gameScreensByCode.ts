@@ -1,4 +1,4 @@
-import type { RouteSpec } from '../../core/navigation/routes';
+import type { RouteDescription } from '../../core/navigation/routes';
 import type { GameScreenTarget, ScreenArgs, ScreenName } from '../screenArgs';
 import { screenRouteWith } from '../screenRegistry';
 import { bidScreenArgs } from './bidLibrary/bidScreenArgs';
@@ -35,7 +35,7 @@ export function gameScreenFor(shortCode: string): BidScreenName | 'SangamBidScre
 }
 
 /** The page of a game's bid screen, pushed over the games list with the default transition. */
-export function gameScreenRoute(target: GameScreenTarget): RouteSpec {
+export function gameScreenRoute(target: GameScreenTarget): RouteDescription {
   const name = gameScreenFor(target.game.shortCode);
   if (name === 'SangamBidScreen') return screenRouteWith(name, target);
   return screenRouteWith(name, bidScreenArgs(marketAt(target.marketsResponse, target.marketIndex)));

@@ -126,7 +126,7 @@ describe('HomeDrawer', () => {
   ])('$title opens $route and the drawer is still open on return', async (item) => {
     const { user, menu, stack } = await openDrawer();
     await user.click(within(menu).getByRole('button', { name: item.title }));
-    expect(stack.routes.at(-1)!.spec).toMatchObject({
+    expect(stack.routes.at(-1)!.description).toMatchObject({
       name: item.route,
       transition: item.transition,
     });

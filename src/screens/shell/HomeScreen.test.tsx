@@ -189,7 +189,7 @@ describe('HomeScreen', () => {
     ] as const) {
       expect(screen.getByRole('button', { name: button })).toHaveTextContent(symbol + button);
       await user.click(screen.getByRole('button', { name: button }));
-      expect(stack.routes.at(-1)!.spec).toMatchObject({ name: page, transition: 'slideUp' });
+      expect(stack.routes.at(-1)!.description).toMatchObject({ name: page, transition: 'slideUp' });
       act(() => stack.pop());
     }
   });

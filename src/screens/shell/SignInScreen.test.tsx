@@ -42,7 +42,7 @@ describe('SignInScreen', () => {
       expect(screen.queryByRole('button', { name: 'LOGIN' })).not.toBeInTheDocument();
       release();
       await waitFor(() => expect(routeNames(stack)).toEqual(['DashboardScreen']));
-      expect(stack.routes[0]!.spec.transition).toBe('slideUp');
+      expect(stack.routes[0]!.description.transition).toBe('slideUp');
       expect([...kit.backend.values]).toEqual([
         ['fcm_token', 'fcm-1'],
         ['key', example.key],

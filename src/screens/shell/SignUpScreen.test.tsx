@@ -26,7 +26,7 @@ describe('SignUpScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Sign Up' }));
 
     await waitFor(() => expect(routeNames(stack)).toEqual(['DashboardScreen']));
-    expect(stack.routes[0]!.spec.transition).toBe('slideUp');
+    expect(stack.routes[0]!.description.transition).toBe('slideUp');
     const register = kit.server.requests.find((r) => r.path === '/app/user/createUser')!;
     expect(register.formEntries).toEqual([
       ['name', 'Asha Rao '],

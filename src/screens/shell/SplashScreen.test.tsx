@@ -36,7 +36,7 @@ describe('SplashScreen', () => {
     });
 
     expect(routeNames(stack)).toEqual([route]);
-    expect(stack.routes[0]!.spec.transition).toBe('default');
+    expect(stack.routes[0]!.description.transition).toBe('default');
     // The sign-up form asks for the support phone twice: at the store's creation and at start-up.
     vi.useRealTimers();
     await waitFor(() => expect(phoneAnswers()).toBe(example.phoneRequests));

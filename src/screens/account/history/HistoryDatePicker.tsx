@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation/Navigator';
-import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { dialogRoute, type RouteDescription } from '../../../core/navigation/routes';
 import { dateInputText, firstPickableDay, lastPickableDay, pickableDay } from './historyDates';
 
 /** The date picker: it opens on today and closes with the picked day, or nothing on cancel. */
@@ -36,5 +36,5 @@ export function HistoryDatePicker() {
 }
 
 /** Its push resolves to the picked local day, or undefined when the customer cancels. */
-export const historyDatePickerRoute = (): RouteSpec =>
+export const historyDatePickerRoute = (): RouteDescription =>
   dialogRoute(() => <HistoryDatePicker />, { name: 'HistoryDatePicker' });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
-import type { RouteSpec } from '../../../core/navigation/routes';
+import type { RouteDescription } from '../../../core/navigation/routes';
 import { testUserId, useStoreTestKit } from '../../../test/storeTestKit';
 import { renderRoute } from '../../../test/shellTestHarness';
 import { bodiesTo, button, pullDown } from '../../../test/accountTestKit';
@@ -9,7 +9,7 @@ import { screenRoute } from '../../screenRegistry';
 
 const screens: {
   title: string;
-  route: () => RouteSpec;
+  route: () => RouteDescription;
   path: string;
   pattern: string;
   keys: string[];

@@ -53,7 +53,7 @@ describe('AddFundsScreen', () => {
       requestsTo(kit.server.requests, walletPaths.instructions).map((r) => JSON.parse(r.body)),
     ).toEqual([{ type: 'deposit' }]);
     expect(requestsTo(kit.server.requests, walletPaths.depositValues)).toHaveLength(1);
-    expect(stack.routes.at(-1)?.spec.barrierDismissible).toBe(true);
+    expect(stack.routes.at(-1)?.description.barrierDismissible).toBe(true);
 
     await tapOutside(userEvent.setup());
     expect(routeNames(stack)).toEqual(['AddFundsScreen']);

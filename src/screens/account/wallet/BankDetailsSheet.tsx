@@ -6,7 +6,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState, type HTMLAttributes } from 'react';
 import { logger } from '../../../core/log/logger';
-import { sheetRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { sheetRoute, type RouteDescription } from '../../../core/navigation/routes';
 import { platform } from '../../../core/platform/platform';
 import { useStore } from '../../../core/store/storeHooks';
 import { AppPalette } from '../../../core/ui/appPalette';
@@ -202,5 +202,5 @@ function BankDetailsSheet({ title, details }: SheetProps) {
   );
 }
 
-export const bankDetailsSheetRoute = (props: SheetProps): RouteSpec =>
+export const bankDetailsSheetRoute = (props: SheetProps): RouteDescription =>
   sheetRoute(() => <BankDetailsSheet {...props} />, { name: 'BankDetailsSheet' });

@@ -1,5 +1,5 @@
 import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
-import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { dialogRoute, type RouteDescription } from '../../../core/navigation/routes';
 import { MessageOkDialog } from '../../../core/ui/MessageOkDialog';
 
 function MinimumDepositDialog({ minimum }: { minimum: string }) {
@@ -13,5 +13,5 @@ function MinimumDepositDialog({ minimum }: { minimum: string }) {
 }
 
 /** `MinimumDepositDialog`: the text says "Greater Than" though an equal amount passes. */
-export const minimumDepositDialogRoute = (minimum: string): RouteSpec =>
+export const minimumDepositDialogRoute = (minimum: string): RouteDescription =>
   dialogRoute(() => <MinimumDepositDialog minimum={minimum} />, { name: 'MinimumDepositDialog' });

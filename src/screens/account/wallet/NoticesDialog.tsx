@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
-import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { dialogRoute, type RouteDescription } from '../../../core/navigation/routes';
 import { useStore, useStoreState } from '../../../core/store/storeHooks';
 import { textOf } from '../../../data/json';
 import { InstructionsStore, type InstructionsState } from '../../../stores/instructionsStore';
@@ -57,11 +57,11 @@ const withdrawNotices: NoticesLook = {
 };
 
 /** The deposit notices; a tap outside closes them. */
-export const importantInformationDialogRoute = (): RouteSpec =>
+export const importantInformationDialogRoute = (): RouteDescription =>
   dialogRoute(() => <NoticesDialog look={depositNotices} />, {
     name: 'ImportantInformationDialog',
     barrierDismissible: true,
   });
 
-export const withdrawNoticesDialogRoute = (): RouteSpec =>
+export const withdrawNoticesDialogRoute = (): RouteDescription =>
   dialogRoute(() => <NoticesDialog look={withdrawNotices} />, { name: 'WithdrawNoticesDialog' });

@@ -96,7 +96,7 @@ describe('WithdrawScreen', () => {
       await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
       // The dialog's own route gave way; the add-funds page then shows its notices.
       expect(routeNames(stack).slice(0, 3)).toEqual(['below', 'WithdrawScreen', 'AddFundsScreen']);
-      expect(stack.routes[2]!.spec.transition).toBe('default');
+      expect(stack.routes[2]!.description.transition).toBe('default');
     },
   );
 

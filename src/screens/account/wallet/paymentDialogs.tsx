@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
-import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { dialogRoute, type RouteDescription } from '../../../core/navigation/routes';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
 
 export const paymentWaitNote =
@@ -12,11 +12,11 @@ function PaymentDialog({ title, content }: { title: string; content?: ReactNode 
   return <AlertFrame title={title} content={content} actions={[{ label: 'Ok', onClick: close }]} />;
 }
 
-function paymentDialogRoute(name: string, title: string, content?: ReactNode): RouteSpec {
+function paymentDialogRoute(name: string, title: string, content?: ReactNode): RouteDescription {
   return dialogRoute(() => <PaymentDialog title={title} content={content} />, { name });
 }
 
-export const paymentSuccessDialogRoute = (): RouteSpec =>
+export const paymentSuccessDialogRoute = (): RouteDescription =>
   paymentDialogRoute(
     'PaymentSuccessDialog',
     'Payment Success',
@@ -26,8 +26,8 @@ export const paymentSuccessDialogRoute = (): RouteSpec =>
     </Box>,
   );
 
-export const paymentFailedDialogRoute = (): RouteSpec =>
+export const paymentFailedDialogRoute = (): RouteDescription =>
   paymentDialogRoute('PaymentFailedDialog', 'Payment Failed');
 
-export const paymentErrorDialogRoute = (): RouteSpec =>
+export const paymentErrorDialogRoute = (): RouteDescription =>
   paymentDialogRoute('PaymentErrorDialog', 'Something Went Wrong');

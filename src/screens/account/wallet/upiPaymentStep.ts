@@ -1,5 +1,5 @@
 import { logger } from '../../../core/log/logger';
-import type { RouteSpec } from '../../../core/navigation/routes';
+import type { RouteDescription } from '../../../core/navigation/routes';
 import { failureFromError, failureMessage } from '../../../core/result/failureFromError';
 import { platform } from '../../../core/platform/platform';
 import { textOf } from '../../../data/json';
@@ -18,7 +18,7 @@ export interface UpiPaymentView {
   /** False once the screen has closed: then no dialog is shown and nothing else happens. */
   isMounted(): boolean;
   /** Shows a dialog over the screen without waiting for it to close. */
-  showDialog(route: RouteSpec): void;
+  showDialog(route: RouteDescription): void;
   /** Empties the amount field once the payment app has answered. */
   clearAmount(): void;
   showSnackBar: ShowSnackBar;

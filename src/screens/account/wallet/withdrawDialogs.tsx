@@ -1,5 +1,5 @@
 import { useCloseCurrentRoute, useNavigator } from '../../../core/navigation/Navigator';
-import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { dialogRoute, type RouteDescription } from '../../../core/navigation/routes';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
 import { MessageOkDialog } from '../../../core/ui/MessageOkDialog';
 import { addFundsRoute } from '../../appRoutes';
@@ -15,7 +15,7 @@ function WithdrawInsufficientBalanceDialog() {
   );
 }
 
-export const withdrawInsufficientBalanceDialogRoute = (): RouteSpec =>
+export const withdrawInsufficientBalanceDialogRoute = (): RouteDescription =>
   dialogRoute(() => <WithdrawInsufficientBalanceDialog />, {
     name: 'WithdrawInsufficientBalanceDialog',
   });
@@ -25,7 +25,7 @@ function WithdrawResultDialog({ resultText }: { resultText: string }) {
   return <AlertFrame title={'👉 👉 ' + resultText} actions={[{ label: 'OK', onClick: close }]} />;
 }
 
-export const withdrawResultDialogRoute = (resultText: string): RouteSpec =>
+export const withdrawResultDialogRoute = (resultText: string): RouteDescription =>
   dialogRoute(() => <WithdrawResultDialog resultText={resultText} />, {
     name: 'WithdrawResultDialog',
   });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
 import { useCloseCurrentRoute, useNavigator } from '../../../core/navigation/Navigator';
 import type { RouteStack } from '../../../core/navigation/routeStack';
-import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { dialogRoute, type RouteDescription } from '../../../core/navigation/routes';
 import { failureMessage, type ApiFailure } from '../../../core/result';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
 import type { Messenger } from '../../../core/ui/messenger';
@@ -47,7 +47,7 @@ function InsufficientBalanceDialog({ look }: { look: InsufficientBalanceLook }) 
   );
 }
 
-export const insufficientBalanceRoute = (look: InsufficientBalanceLook): RouteSpec =>
+export const insufficientBalanceRoute = (look: InsufficientBalanceLook): RouteDescription =>
   dialogRoute(() => <InsufficientBalanceDialog look={look} />, {
     name: 'InsufficientBalanceDialog',
   });
@@ -58,7 +58,7 @@ function ChooseSessionAlert() {
 }
 
 /** Asks for a session before bids are added or sent; "Ok" or a tap outside closes it. */
-export const chooseSessionAlertRoute = (): RouteSpec =>
+export const chooseSessionAlertRoute = (): RouteDescription =>
   dialogRoute(() => <ChooseSessionAlert />, { name: 'ChooseSessionAlert' });
 
 function MinimumBidDialog({ minimum }: { minimum: string }) {
@@ -72,7 +72,7 @@ function MinimumBidDialog({ minimum }: { minimum: string }) {
 }
 
 /** The text says "Greater Than" though an equal amount passes. */
-export const minimumBidDialogRoute = (minimum: string): RouteSpec =>
+export const minimumBidDialogRoute = (minimum: string): RouteDescription =>
   dialogRoute(() => <MinimumBidDialog minimum={minimum} />, { name: 'MinimumBidDialog' });
 
 export interface BidPlacedOptions {

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../core/navigation/Navigator';
-import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { dialogRoute, type RouteDescription } from '../../../core/navigation/routes';
 import { platform } from '../../../core/platform/platform';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
 
@@ -18,5 +18,5 @@ export function ExitAppDialog() {
   );
 }
 
-export const exitAppDialogRoute = (): RouteSpec =>
+export const exitAppDialogRoute = (): RouteDescription =>
   dialogRoute(() => <ExitAppDialog />, { name: 'ExitAppDialog' });

@@ -1,5 +1,5 @@
 import { useCloseCurrentRoute, useNavigator } from '../../../core/navigation/Navigator';
-import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { dialogRoute, type RouteDescription } from '../../../core/navigation/routes';
 import { logout } from '../logout';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
 
@@ -18,5 +18,5 @@ export function LogoutConfirmDialog() {
 }
 
 /** A tap outside closes it too. */
-export const logoutConfirmDialogRoute = (): RouteSpec =>
+export const logoutConfirmDialogRoute = (): RouteDescription =>
   dialogRoute(() => <LogoutConfirmDialog />, { name: 'LogoutConfirmDialog' });

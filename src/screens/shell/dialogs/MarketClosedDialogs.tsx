@@ -1,5 +1,5 @@
 import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
-import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { dialogRoute, type RouteDescription } from '../../../core/navigation/routes';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
 
 export function HolidayDialog() {
@@ -21,8 +21,8 @@ export function BettingClosedDialog() {
 }
 
 /** Both close on a tap outside. */
-export const holidayDialogRoute = (): RouteSpec =>
+export const holidayDialogRoute = (): RouteDescription =>
   dialogRoute(() => <HolidayDialog />, { name: 'HolidayDialog' });
 
-export const bettingClosedDialogRoute = (): RouteSpec =>
+export const bettingClosedDialogRoute = (): RouteDescription =>
   dialogRoute(() => <BettingClosedDialog />, { name: 'BettingClosedDialog' });

@@ -1,4 +1,4 @@
-import { dialogRoute, type RouteSpec } from '../../../core/navigation/routes';
+import { dialogRoute, type RouteDescription } from '../../../core/navigation/routes';
 import { useStore } from '../../../core/store/storeHooks';
 import { useMessenger } from '../../../core/ui/messenger';
 import { textOf } from '../../../data/json';
@@ -33,7 +33,7 @@ export function VersionChangedDialog() {
   );
 }
 
-export const versionChangedDialogRoute = (): RouteSpec =>
+export const versionChangedDialogRoute = (): RouteDescription =>
   dialogRoute(() => <VersionChangedDialog />, {
     name: 'VersionChangedDialog',
     barrierDismissible: false,

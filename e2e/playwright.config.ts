@@ -10,7 +10,7 @@ const workers = Math.max(1, Math.min(3, Math.floor(availableParallelism() / 4)))
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '*.spec.ts',
+  testMatch: '*.journey.ts',
   outputDir: '../test-results',
   fullyParallel: true,
   workers,

@@ -39,7 +39,7 @@ import {
 } from '../src/data/wallet';
 import { routes, startServer, type RunningServer } from './app';
 import { encodePng } from './png';
-import { demoCustomer, secondCustomer } from './seed';
+import { demoCustomer, secondCustomer } from './demoData';
 
 let server: RunningServer;
 let folder: string;

@@ -26,7 +26,7 @@ import { historyRoutes } from './routes/histories';
 import { marketRoutes } from './routes/markets';
 import { settingsRoutes } from './routes/settings';
 import { walletRoutes } from './routes/wallet';
-import { seedState } from './seed';
+import { demoState } from './demoData';
 import type { Json, ServerState } from './state';
 import { loadStaticFiles, serveStatic, type StaticFiles } from './staticFiles';
 
@@ -302,7 +302,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const quiet = options.quiet ?? true;
   const policy = policyOf(options);
   const app = await loadStaticFiles(options.distDir ?? 'dist');
-  const state = seedState();
+  const state = demoState();
   const site: Site = { state, app, policy, ownOrigins: new Set() };
   const server = createServer((req, res) => {
     const started = Date.now();

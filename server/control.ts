@@ -2,7 +2,7 @@ import { maskSecrets, maskText } from '../src/core/api/secretMask';
 import { displayTime, stamp } from './dates';
 import { isObject, type ParsedBody } from './http';
 import { settleTransaction } from './ledger';
-import { resetState } from './seed';
+import { resetState } from './demoData';
 import { newId, type Json, type RecordedRequest, type ServerState, type User } from './state';
 
 // The control endpoint: switches the server into the states the app reacts to and reports what

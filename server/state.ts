@@ -1,4 +1,4 @@
-// The in-memory data of the local server: what the seed fills and the routes read and change.
+// The in-memory data of the local server: what the demo data fills and the routes read and change.
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };

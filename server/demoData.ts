@@ -399,7 +399,7 @@ function seedPictures(state: ServerState): void {
   }
 }
 
-export function seedState(): ServerState {
+export function demoState(): ServerState {
   const now = new Date();
   const state: ServerState = {
     users: [seedUser(1, demoCustomer, 1000, 'active'), seedUser(2, secondCustomer, 50, 'inactive')],
@@ -469,5 +469,5 @@ export function seedState(): ServerState {
 
 /** Puts fresh demo data into the same state object, which the running server keeps. */
 export function resetState(state: ServerState): void {
-  Object.assign(state, seedState());
+  Object.assign(state, demoState());
 }

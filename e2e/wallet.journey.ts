@@ -143,10 +143,10 @@ test.describe('wallet', () => {
     await page.getByRole('button', { name: 'Bank' }).click();
     const sheet = page.getByRole('dialog').filter({ hasText: 'Bank Account Details' });
     await sheet.getByLabel('Bank Account holder name').fill('Second Customer');
-    await sheet.getByLabel('Bank Name').fill('State Bank');
+    await sheet.getByLabel('Bank Name').fill('Quartz Lake Bank');
     await sheet.getByLabel('Bank Account Number', { exact: true }).fill('123456789012');
     await sheet.getByLabel('Re-enter Account Number', { exact: true }).fill('123456789012');
-    await sheet.getByLabel('Ifsc Code').fill('SBIN0001234');
+    await sheet.getByLabel('Ifsc Code').fill('QZLB0001234');
     await sheet.getByRole('button', { name: 'Add Account' }).click();
 
     const saved = page.getByRole('dialog').filter({ hasText: '👉 👉 done successfully' });

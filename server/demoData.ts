@@ -443,9 +443,9 @@ export function demoState(): ServerState {
       {
         id: 1,
         userId: 1,
-        Name: 'Union Savings Bank',
+        Name: 'Kestrel Harbour Bank',
         accountNo: '123456789012',
-        IFSC: 'USBK0001234',
+        IFSC: 'KZHB0001234',
         UPI: '',
         accountHolderName: demoCustomer.name,
       },

@@ -9,9 +9,9 @@ import {
 
 const details = {
   id: 5,
-  Name: 'State Bank',
+  Name: 'Quartz Lake Bank',
   accountNo: '001122',
-  IFSC: 'SBIN0001',
+  IFSC: 'QZLB0001',
   userId: 42,
   GooglePay: '9876543210',
   Paytm: '9876543210',
@@ -79,13 +79,13 @@ describe('CreateBankDetailsRequest', () => {
   const account = {
     userId: 42,
     accountNo: '001122',
-    Name: 'State Bank',
-    IFSC: 'SBIN0001',
+    Name: 'Quartz Lake Bank',
+    IFSC: 'QZLB0001',
     accountHolderName: 'Ann',
   };
 
   const bankJson =
-    '{"userId":42,"accountHolderName":"Ann","Name":"State Bank","accountNo":"001122","IFSC":"SBIN0001"}';
+    '{"userId":42,"accountHolderName":"Ann","Name":"Quartz Lake Bank","accountNo":"001122","IFSC":"QZLB0001"}';
 
   it.each([
     ['the UPI form sends the UPI id alone', 'ann@upi', 'upi', '{"userId":42,"UPI":"ann@upi"}'],

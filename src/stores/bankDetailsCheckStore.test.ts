@@ -3,7 +3,7 @@ import { loggerBox, storeCaseTable } from '../test/storeCaseTable';
 import { recordStates, testToken, useStoreTestKit } from '../test/storeTestKit';
 import { BankDetailsCheckStore, noPayoutDetailsText } from './bankDetailsCheckStore';
 
-const saved = { status: true, data: { accountNo: '001122', IFSC: 'SBIN0001', UPI: '' } };
+const saved = { status: true, data: { accountNo: '001122', IFSC: 'QZLB0001', UPI: '' } };
 const quiet = ['BankCheckLoading', 'BankCheckInitial'];
 const caught = 'Catch Error in fetch api ';
 

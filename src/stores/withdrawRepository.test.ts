@@ -13,9 +13,9 @@ interface RepositoryCase {
 
 const details = {
   id: 5,
-  Name: 'State Bank',
+  Name: 'Quartz Lake Bank',
   accountNo: '001122',
-  IFSC: 'SBIN0001',
+  IFSC: 'QZLB0001',
   userId: 42,
   GooglePay: '',
   Paytm: '',
@@ -212,8 +212,8 @@ describe('WithdrawRepository', () => {
       expect(
         await new WithdrawRepository().createBankDetails(
           '001122',
-          'State Bank',
-          'SBIN0001',
+          'Quartz Lake Bank',
+          'QZLB0001',
           'Ann',
           '',
         ),
@@ -221,7 +221,7 @@ describe('WithdrawRepository', () => {
     });
 
     const bankBody =
-      '{"userId":42,"accountHolderName":"Ann","Name":"State Bank","accountNo":"001122","IFSC":"SBIN0001"}';
+      '{"userId":42,"accountHolderName":"Ann","Name":"Quartz Lake Bank","accountNo":"001122","IFSC":"QZLB0001"}';
     it.each([
       ['the UPI form sends the UPI id alone', 'ann@upi', 'upi', '{"userId":42,"UPI":"ann@upi"}'],
       ['the bank form sends the account', '', 'bank', bankBody],
@@ -231,8 +231,8 @@ describe('WithdrawRepository', () => {
 
       await new WithdrawRepository().createBankDetails(
         '001122',
-        'State Bank',
-        'SBIN0001',
+        'Quartz Lake Bank',
+        'QZLB0001',
         'Ann',
         upi,
         method,

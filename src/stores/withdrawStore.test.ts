@@ -13,9 +13,9 @@ import {
 
 const details = {
   id: 5,
-  Name: 'State Bank',
+  Name: 'Quartz Lake Bank',
   accountNo: '001122',
-  IFSC: 'SBIN0001',
+  IFSC: 'QZLB0001',
   userId: 42,
   GooglePay: '',
   Paytm: '',
@@ -38,10 +38,10 @@ const empty = {
 const detailsPath = '/app/bankDetails/getAllBankDetails/42';
 const account = {
   accountNo: '001122',
-  IFSC: 'SBIN0001',
+  IFSC: 'QZLB0001',
   UPI: '',
   accountHolderName: 'Ann',
-  Name: 'State Bank',
+  Name: 'Quartz Lake Bank',
 };
 
 describe('WithdrawStore', () => {

@@ -12,7 +12,7 @@ import { bidScript, type BidWorld } from './bidTestWorld';
 
 export const marketArgs: BidScreenArgs = {
   marketId: '7',
-  marketName: 'MORNING STAR',
+  marketName: 'PEBBLE DAWN',
   initialSession: 'open',
   openSessionClosed: false,
 };

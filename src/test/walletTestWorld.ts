@@ -20,9 +20,9 @@ export const paymentUrl = 'upi://pay?pa=mirvanta.pay@upi&am=500.00';
 
 export const demoBankDetails = {
   id: 3,
-  Name: 'State Bank',
+  Name: 'Quartz Lake Bank',
   accountNo: '123456789012',
-  IFSC: 'SBIN0001234',
+  IFSC: 'QZLB0001234',
   userId: 42,
   GooglePay: '',
   Paytm: 'paytm-id',

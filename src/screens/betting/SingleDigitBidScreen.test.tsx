@@ -18,7 +18,7 @@ import { tapOutside } from '../../test/tapOutside';
 
 const args: BidScreenArgs = {
   marketId: '7',
-  marketName: 'MORNING STAR',
+  marketName: 'PEBBLE DAWN',
   initialSession: 'open',
   openSessionClosed: false,
 };
@@ -310,7 +310,7 @@ describe('SingleDigitBidScreen', () => {
   it('a refused placement closes the screen and shows the server text until "Ok"', async () => {
     world.placeBids = {
       status: 400,
-      body: { status: false, msg: 'MORNING STAR is closed for today' },
+      body: { status: false, msg: 'PEBBLE DAWN is closed for today' },
     };
     const { user, stack } = await openScreen();
     await typeInto(user, '6', '30');
@@ -320,10 +320,10 @@ describe('SingleDigitBidScreen', () => {
     await waitFor(() =>
       expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidFailureDialog']),
     );
-    expect(dialog()).toHaveTextContent('MORNING STAR is closed for today');
+    expect(dialog()).toHaveTextContent('PEBBLE DAWN is closed for today');
     await tapOutside(user);
     expect(routeNames(stack)).toEqual(['MarketGamesScreen', 'BidFailureDialog']);
-    expect(kit.log.text()).toContain('Count=> 0, failureMessage MORNING STAR is closed for today');
+    expect(kit.log.text()).toContain('Count=> 0, failureMessage PEBBLE DAWN is closed for today');
   });
 
   it('a market past its open session takes only close bids; the session buttons ignore taps', async () => {

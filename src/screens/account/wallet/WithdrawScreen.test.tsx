@@ -265,7 +265,7 @@ describe('WithdrawScreen', () => {
 
     // Saved with both, the reloaded details open the tile.
     world.bankDetails = bankDetailsAnswer();
-    await user.type(within(sheet).getByLabelText('Ifsc Code'), 'SBIN0001234');
+    await user.type(within(sheet).getByLabelText('Ifsc Code'), 'QZLB0001234');
     await user.click(within(sheet).getByRole('button', { name: 'Add Account' }));
     await user.click(await screen.findByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'UPI' })).toBeEnabled());
@@ -311,7 +311,7 @@ describe('WithdrawScreen', () => {
       await user.clear(within(sheet).getByLabelText('Bank Name'));
       await user.type(within(sheet).getByLabelText('Re-enter Account Number'), '3');
       await user.clear(within(sheet).getByLabelText('Ifsc Code'));
-      await user.type(within(sheet).getByLabelText('Ifsc Code'), 'SBIN1001234');
+      await user.type(within(sheet).getByLabelText('Ifsc Code'), 'QZLB1001234');
       await user.click(within(sheet).getByRole('button', { name: 'Add Account' }));
 
       expect(within(sheet).getByText('This field is required')).toBeInTheDocument();
@@ -327,9 +327,9 @@ describe('WithdrawScreen', () => {
         body: {
           userId: 42,
           accountHolderName: 'Asha Rao',
-          Name: 'State Bank',
+          Name: 'Quartz Lake Bank',
           accountNo: '123456789012',
-          IFSC: 'SBIN0001234',
+          IFSC: 'QZLB0001234',
         },
       },
       { tile: 'UPI', stored: {}, body: { userId: 42, UPI: '' } },

@@ -50,13 +50,13 @@ describe('the withdraw balance check', () => {
 
 describe('the payout validators', () => {
   it.each([
-    { text: 'SBIN0001234', error: undefined },
-    { text: 'sbin0a1b2c3', error: undefined },
+    { text: 'QZLB0001234', error: undefined },
+    { text: 'qzlb0a1b2c3', error: undefined },
     { text: '', error: 'Please enter IFSC code' },
-    { text: 'SBIN000123', error: 'IFSC code must be 11 digit' },
-    { text: 'SBIN1001234', error: 'Please enter valid IFSC Code' },
-    { text: 'SB1N0001234', error: 'Please enter valid IFSC Code' },
-    { text: 'SBIN000123!', error: 'Please enter valid IFSC Code' },
+    { text: 'QZLB000123', error: 'IFSC code must be 11 digit' },
+    { text: 'QZLB1001234', error: 'Please enter valid IFSC Code' },
+    { text: 'QZ1L0001234', error: 'Please enter valid IFSC Code' },
+    { text: 'QZLB000123!', error: 'Please enter valid IFSC Code' },
   ])('IFSC "$text"', ({ text, error }) => {
     expect(validateIfsc(text)).toBe(error);
   });

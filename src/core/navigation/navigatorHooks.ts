@@ -19,7 +19,7 @@ export function useNavigator(): RouteStack {
   return stack;
 }
 
-/** `closeCurrentRoute`: closes the topmost route (dialog, sheet or page) without a result. */
+/** Gives `closeCurrentRoute`, which closes the topmost route (dialog, sheet or page), no result. */
 export function useCloseCurrentRoute(): () => void {
   const stack = useNavigator();
   return useCallback(() => stack.pop(), [stack]);

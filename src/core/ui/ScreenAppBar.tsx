@@ -23,9 +23,9 @@ export function ScreenAppBar({
   walletChip?: boolean;
   onBack?: (() => void) | undefined;
 }) {
-  const close = useCloseCurrentRoute();
+  const closeCurrentRoute = useCloseCurrentRoute();
   const canGoBack = useCanGoBack();
-  const back = onBack ?? (canGoBack ? close : undefined);
+  const back = onBack ?? (canGoBack ? closeCurrentRoute : undefined);
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: palette.primaryColor }}>
       <Toolbar sx={{ gap: 1, px: 1 }}>

@@ -66,6 +66,10 @@ type Errors = Partial<Record<keyof Texts, string>>;
 
 const emptyTexts: Texts = { points: '', digit: '', pana: '' };
 
+/** `recheckSession`: a market closed for today takes only close bids. */
+const recheckSession = (session: SangamSession, closedToday: boolean): SangamSession =>
+  closedToday ? 'close' : session;
+
 /** The entry form of the two sangam games: session, the two numbers, the points and "Add". */
 export function BidEntryForm({
   gameCode,
@@ -83,8 +87,8 @@ export function BidEntryForm({
   const digitAnkSearch = useStore(DigitAnkSearchStore);
   // The settings of the last build, as the "Add" handler sees them.
   const settingsState = useStoreState(settings);
-  // A market closed for today takes only close bids, from the first frame on.
-  const [session, setSession] = useState<SangamSession>(() => (closedToday ? 'close' : 'open'));
+  // Rechecked before the first frame, so that none shows "open" on a closed day.
+  const [session, setSession] = useState<SangamSession>(() => recheckSession('open', closedToday));
   const [texts, setTexts] = useState<Texts>(emptyTexts);
   const [errors, setErrors] = useState<Errors>({});
 

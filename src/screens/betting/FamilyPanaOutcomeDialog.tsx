@@ -9,7 +9,7 @@ import {
 } from './familyPanas';
 
 function FamilyPanaOutcomeDialog({ outcome }: { outcome: FamilyPanaOutcome }) {
-  const close = useCloseCurrentRoute();
+  const closeCurrentRoute = useCloseCurrentRoute();
   const placedLine = familyPanaPlacedLine(outcome);
   return (
     <AlertFrame
@@ -32,7 +32,7 @@ function FamilyPanaOutcomeDialog({ outcome }: { outcome: FamilyPanaOutcome }) {
           )}
         </>
       }
-      actions={[{ label: 'Ok', onClick: close }]}
+      actions={[{ label: 'Ok', onClick: closeCurrentRoute }]}
     />
   );
 }

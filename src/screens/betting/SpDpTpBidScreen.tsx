@@ -43,11 +43,11 @@ export const validateAnkDigit: Validator = (text) =>
 const ankText = (typed: string) => keepCharacters(digitsOnly(typed), 1);
 
 function NoTypeChosenAlert() {
-  const close = useCloseCurrentRoute();
+  const closeCurrentRoute = useCloseCurrentRoute();
   return (
     <AlertFrame
       title="Please select atleast one SP,DP,TP"
-      actions={[{ label: 'Ok', onClick: close }]}
+      actions={[{ label: 'Ok', onClick: closeCurrentRoute }]}
     />
   );
 }

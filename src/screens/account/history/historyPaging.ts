@@ -34,12 +34,15 @@ export function historyPaging(
   };
 }
 
-/** `goToNextPage`'s new range. */
+/** The range that "Next" (`goToNextPage` of `useHistoryRange`) reloads with. */
 export const nextPageRange = (range: HistoryRange): HistoryRange => ({
   ...range,
   page: range.page + 1,
 });
 
-/** `goToPreviousPage`'s new range; undefined at page 1, where nothing happens. */
+/**
+ * The range that "Previous" (`goToPreviousPage` of `useHistoryRange`) reloads with; undefined at
+ * page 1, where nothing happens.
+ */
 export const previousPageRange = (range: HistoryRange): HistoryRange | undefined =>
   range.page > 1 ? { ...range, page: range.page - 1 } : undefined;

@@ -30,7 +30,7 @@ import { AutoRechargePage } from './AutoRechargePage';
 import { isBelowMinimumDeposit, minimumDepositOf, validateDepositAmount } from './depositRules';
 import { ManualRechargePage } from './ManualRechargePage';
 import { minimumDepositDialogRoute } from './MinimumDepositDialog';
-import { importantInformationDialogRoute } from './NoticesDialog';
+import { importantInformationDialogRoute } from './ImportantInformationDialog';
 import { RechargeOptions } from './RechargeOptions';
 import { automaticPage, RechargePages } from './RechargePages';
 import { merchantTransactionIdOf, paymentLinkOf, startUpiPayment } from './upiPaymentStep';

@@ -3,11 +3,11 @@ import { dialogRoute, type RouteDescription } from '../../../core/navigation/rou
 import { MessageOkDialog } from '../../../core/ui/MessageOkDialog';
 
 function MinimumDepositDialog({ minimum }: { minimum: string }) {
-  const close = useCloseCurrentRoute();
+  const closeCurrentRoute = useCloseCurrentRoute();
   return (
     <MessageOkDialog
       message={'Minimum Deposit Amount Must Be Greater Than ₹ ' + minimum}
-      onOk={close}
+      onOk={closeCurrentRoute}
     />
   );
 }

@@ -28,7 +28,7 @@ import { screenRoute } from '../../screenRegistry';
 import { useForm } from '../../shared/useForm';
 import { PullToRefresh } from '../../shared/PullToRefresh';
 import { bankDetailsSheetRoute, bankSheetTitle, upiSheetTitle } from './BankDetailsSheet';
-import { withdrawNoticesDialogRoute } from './NoticesDialog';
+import { withdrawNoticesDialogRoute } from './ImportantInformationDialog';
 import { ScreenAppBar } from '../../../core/ui/ScreenAppBar';
 import { withdrawInsufficientBalanceDialogRoute } from './withdrawDialogs';
 import { useWithdrawResultAnswer } from './withdrawAnswer';

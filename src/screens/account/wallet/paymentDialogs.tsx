@@ -8,8 +8,14 @@ export const paymentWaitNote =
   'पॉईंट अँड होने मे 5 मिनट का समय लग सकता है. कृपया wait करें,अगर किसी के पॉईंट add ही नहीं होते तो WhatsApp पर हमें contact करे';
 
 function PaymentDialog({ title, content }: { title: string; content?: ReactNode }) {
-  const close = useCloseCurrentRoute();
-  return <AlertFrame title={title} content={content} actions={[{ label: 'Ok', onClick: close }]} />;
+  const closeCurrentRoute = useCloseCurrentRoute();
+  return (
+    <AlertFrame
+      title={title}
+      content={content}
+      actions={[{ label: 'Ok', onClick: closeCurrentRoute }]}
+    />
+  );
 }
 
 function paymentDialogRoute(name: string, title: string, content?: ReactNode): RouteDescription {

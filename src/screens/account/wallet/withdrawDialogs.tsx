@@ -21,8 +21,13 @@ export const withdrawInsufficientBalanceDialogRoute = (): RouteDescription =>
   });
 
 function WithdrawResultDialog({ resultText }: { resultText: string }) {
-  const close = useCloseCurrentRoute();
-  return <AlertFrame title={'👉 👉 ' + resultText} actions={[{ label: 'OK', onClick: close }]} />;
+  const closeCurrentRoute = useCloseCurrentRoute();
+  return (
+    <AlertFrame
+      title={'👉 👉 ' + resultText}
+      actions={[{ label: 'OK', onClick: closeCurrentRoute }]}
+    />
+  );
 }
 
 export const withdrawResultDialogRoute = (resultText: string): RouteDescription =>

@@ -35,14 +35,14 @@ export const sangamInsufficientBalance: InsufficientBalanceLook = {
 
 function InsufficientBalanceDialog({ look }: { look: InsufficientBalanceLook }) {
   const navigator = useNavigator();
-  const close = useCloseCurrentRoute();
+  const closeCurrentRoute = useCloseCurrentRoute();
   // The dialog's own route gives way to the add-funds page, so the bid screen stays beneath.
   const ok = { label: look.okLabel, onClick: () => void navigator.replace(addFundsRoute()) };
   return (
     <AlertFrame
       title={look.title}
       titleStyle={look.titleStyle}
-      actions={look.withCancel ? [{ label: 'Cancel', onClick: close }, ok] : [ok]}
+      actions={look.withCancel ? [{ label: 'Cancel', onClick: closeCurrentRoute }, ok] : [ok]}
     />
   );
 }
@@ -53,8 +53,13 @@ export const insufficientBalanceRoute = (look: InsufficientBalanceLook): RouteDe
   });
 
 function ChooseSessionAlert() {
-  const close = useCloseCurrentRoute();
-  return <AlertFrame title="Choose Session !!!" actions={[{ label: 'Ok', onClick: close }]} />;
+  const closeCurrentRoute = useCloseCurrentRoute();
+  return (
+    <AlertFrame
+      title="Choose Session !!!"
+      actions={[{ label: 'Ok', onClick: closeCurrentRoute }]}
+    />
+  );
 }
 
 /** Asks for a session before bids are added or sent; "Ok" or a tap outside closes it. */
@@ -62,11 +67,11 @@ export const chooseSessionAlertRoute = (): RouteDescription =>
   dialogRoute(() => <ChooseSessionAlert />, { name: 'ChooseSessionAlert' });
 
 function MinimumBidDialog({ minimum }: { minimum: string }) {
-  const close = useCloseCurrentRoute();
+  const closeCurrentRoute = useCloseCurrentRoute();
   return (
     <MessageOkDialog
       message={'Minimum Bid Amount Must Be Greater Than ₹ ' + minimum}
-      onOk={close}
+      onOk={closeCurrentRoute}
     />
   );
 }
@@ -111,8 +116,8 @@ export function showBidPlacedDialog(
 }
 
 function BidFailureDialog({ text }: { text: string }) {
-  const close = useCloseCurrentRoute();
-  return <AlertFrame title={text} actions={[{ label: 'Ok', onClick: close }]} />;
+  const closeCurrentRoute = useCloseCurrentRoute();
+  return <AlertFrame title={text} actions={[{ label: 'Ok', onClick: closeCurrentRoute }]} />;
 }
 
 /** The failure's text as the title. */

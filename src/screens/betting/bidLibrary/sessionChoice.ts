@@ -16,7 +16,7 @@ export function selectSession(chosen: ReadonlySet<Session>, value: Session): Rea
 
 /**
  * The start-up (session "open", then `selectSession` with it unless the screen skips that) and
- * the recheck after it: a market whose open session has closed ends with "close" chosen.
+ * `recheckSession` after it: a market whose open session has closed ends with "close" chosen.
  * `added` lists the sessions that `selectSession` added, in order.
  */
 export function startupSessions(
@@ -30,11 +30,13 @@ export function startupSessions(
     chosen = selectSession(chosen, value);
     if (chosen.has(value)) added.push(value);
   };
-  if (selectAtStartup) select('open');
-  if (openSessionClosed) {
+  const recheckSession = () => {
+    if (!openSessionClosed) return;
     session = 'close';
     select('close');
-  }
+  };
+  if (selectAtStartup) select('open');
+  recheckSession();
   return { pair: { session, chosenSessions: chosen }, added };
 }
 

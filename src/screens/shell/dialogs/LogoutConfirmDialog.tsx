@@ -4,13 +4,13 @@ import { logout } from '../logout';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
 
 export function LogoutConfirmDialog() {
-  const close = useCloseCurrentRoute();
+  const closeCurrentRoute = useCloseCurrentRoute();
   const navigator = useNavigator();
   return (
     <AlertFrame
       title="Are you sure you want to logout?"
       actions={[
-        { label: 'Cancel', onClick: close },
+        { label: 'Cancel', onClick: closeCurrentRoute },
         { label: 'Ok', onClick: () => void logout(navigator) },
       ]}
     />

@@ -3,20 +3,23 @@ import { dialogRoute, type RouteDescription } from '../../../core/navigation/rou
 import { AlertFrame } from '../../../core/ui/AlertFrame';
 
 export function HolidayDialog() {
-  const close = useCloseCurrentRoute();
+  const closeCurrentRoute = useCloseCurrentRoute();
   return (
     <AlertFrame
       title="Today is Holiday"
       content="Can't Place Bid"
-      actions={[{ label: 'OK', onClick: close }]}
+      actions={[{ label: 'OK', onClick: closeCurrentRoute }]}
     />
   );
 }
 
 export function BettingClosedDialog() {
-  const close = useCloseCurrentRoute();
+  const closeCurrentRoute = useCloseCurrentRoute();
   return (
-    <AlertFrame title="Betting is Closed for Today" actions={[{ label: 'OK', onClick: close }]} />
+    <AlertFrame
+      title="Betting is Closed for Today"
+      actions={[{ label: 'OK', onClick: closeCurrentRoute }]}
+    />
   );
 }
 

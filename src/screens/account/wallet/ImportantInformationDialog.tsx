@@ -15,10 +15,10 @@ interface NoticesLook {
   readonly sidePadding: number;
 }
 
-/** `ImportantInformationDialog` and its withdraw variant: the notices, then "Ok". */
-function NoticesDialog({ look }: { look: NoticesLook }) {
+/** The deposit notices, or the withdraw notices in their own look, then "Ok". */
+function ImportantInformationDialog({ look }: { look: NoticesLook }) {
   const state = useStoreState(useStore(InstructionsStore));
-  const close = useCloseCurrentRoute();
+  const closeCurrentRoute = useCloseCurrentRoute();
   return (
     <>
       <DialogTitle sx={{ textAlign: 'center', fontWeight: 'bold', fontSize: 20 }}>
@@ -36,7 +36,7 @@ function NoticesDialog({ look }: { look: NoticesLook }) {
             </Box>
             <Box sx={{ height: 10 }} />
             <Box sx={{ pb: '10px' }}>
-              <DarkBlueButton onClick={close}>Ok</DarkBlueButton>
+              <DarkBlueButton onClick={closeCurrentRoute}>Ok</DarkBlueButton>
             </Box>
           </>
         )}
@@ -58,10 +58,12 @@ const withdrawNotices: NoticesLook = {
 
 /** The deposit notices; a tap outside closes them. */
 export const importantInformationDialogRoute = (): RouteDescription =>
-  dialogRoute(() => <NoticesDialog look={depositNotices} />, {
+  dialogRoute(() => <ImportantInformationDialog look={depositNotices} />, {
     name: 'ImportantInformationDialog',
     barrierDismissible: true,
   });
 
 export const withdrawNoticesDialogRoute = (): RouteDescription =>
-  dialogRoute(() => <NoticesDialog look={withdrawNotices} />, { name: 'WithdrawNoticesDialog' });
+  dialogRoute(() => <ImportantInformationDialog look={withdrawNotices} />, {
+    name: 'WithdrawNoticesDialog',
+  });

@@ -1,4 +1,4 @@
-import { combineHashes, stringHash, type ValueObject } from './equality';
+import type { ValueObject } from './equality';
 
 export type ApiFailure = OtherFailure | PoorConnectionFailure | ServerTimeoutFailure;
 
@@ -11,7 +11,6 @@ export interface ApiFailureHandlers<R> {
 abstract class ApiFailureBase implements ValueObject {
   abstract readonly kind: 'other' | 'poorConnection' | 'serverTimeout';
   abstract equals(other: unknown): boolean;
-  abstract hashCode(): number;
   abstract toString(): string;
 
   /** Exhaustive match: one handler per variant. */
@@ -47,10 +46,6 @@ export class OtherFailure extends ApiFailureBase {
       other.answerUnread === this.answerUnread
     );
   }
-  hashCode(): number {
-    const hash = combineHashes(stringHash('ApiFailure.other'), stringHash(this.message));
-    return this.answerUnread ? combineHashes(hash, stringHash('answerUnread')) : hash;
-  }
   toString(): string {
     const unread = this.answerUnread ? ', answer unread' : '';
     return `ApiFailure.other(message: ${this.message}${unread})`;
@@ -62,9 +57,6 @@ export class PoorConnectionFailure extends ApiFailureBase {
   equals(other: unknown): boolean {
     return other instanceof PoorConnectionFailure;
   }
-  hashCode(): number {
-    return stringHash('ApiFailure.poorConnection');
-  }
   toString(): string {
     return 'ApiFailure.poorConnection()';
   }
@@ -74,9 +66,6 @@ export class ServerTimeoutFailure extends ApiFailureBase {
   readonly kind = 'serverTimeout' as const;
   equals(other: unknown): boolean {
     return other instanceof ServerTimeoutFailure;
-  }
-  hashCode(): number {
-    return stringHash('ApiFailure.serverTimeout');
   }
   toString(): string {
     return 'ApiFailure.serverTimeout()';

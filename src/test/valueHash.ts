@@ -1,12 +1,4 @@
-import {
-  Left,
-  NoneValue,
-  OtherFailure,
-  PoorConnectionFailure,
-  Right,
-  ServerTimeoutFailure,
-  SomeValue,
-} from '../core/result';
+import { FieldlessFailure, Left, NoneValue, OtherFailure, Right, SomeValue } from '../core/result';
 
 const textHash = (text: string): number => {
   let hash = 0;
@@ -30,7 +22,6 @@ export function valueHash(value: unknown): number {
     const unread = value.answerUnread ? [textHash('answerUnread')] : [];
     return combined(textHash('ApiFailure.other'), textHash(value.message), ...unread);
   }
-  if (value instanceof PoorConnectionFailure || value instanceof ServerTimeoutFailure)
-    return textHash('ApiFailure.' + value.kind);
+  if (value instanceof FieldlessFailure) return textHash('ApiFailure.' + value.kind);
   return textHash(String(value));
 }

@@ -52,28 +52,24 @@ export class OtherFailure extends ApiFailureBase {
   }
 }
 
-export class PoorConnectionFailure extends ApiFailureBase {
-  readonly kind = 'poorConnection' as const;
+/** The variants without fields: each is one shared constant, equal to any of its kind. */
+export class FieldlessFailure<K extends 'poorConnection' | 'serverTimeout'> extends ApiFailureBase {
+  constructor(readonly kind: K) {
+    super();
+  }
   equals(other: unknown): boolean {
-    return other instanceof PoorConnectionFailure;
+    return other instanceof FieldlessFailure && other.kind === this.kind;
   }
   toString(): string {
-    return 'ApiFailure.poorConnection()';
+    return `ApiFailure.${this.kind}()`;
   }
 }
 
-export class ServerTimeoutFailure extends ApiFailureBase {
-  readonly kind = 'serverTimeout' as const;
-  equals(other: unknown): boolean {
-    return other instanceof ServerTimeoutFailure;
-  }
-  toString(): string {
-    return 'ApiFailure.serverTimeout()';
-  }
-}
+export type PoorConnectionFailure = FieldlessFailure<'poorConnection'>;
+export type ServerTimeoutFailure = FieldlessFailure<'serverTimeout'>;
 
-const poorConnectionConstant = new PoorConnectionFailure();
-const serverTimeoutConstant = new ServerTimeoutFailure();
+const poorConnectionConstant = new FieldlessFailure('poorConnection');
+const serverTimeoutConstant = new FieldlessFailure('serverTimeout');
 
 export const ApiFailure = {
   other: (message: string): ApiFailure => new OtherFailure(message),

@@ -21,7 +21,12 @@ export interface RequestStates<P, S extends Tagged> {
 
 /** The store's name: its initial state's tag without "Initial". */
 type NameOf<S> = S extends { readonly type: `${infer N}Initial` } ? N : never;
-type Loaded<S> = Extract<S, { readonly payload: unknown }>;
+type Loaded<S extends Tagged> = Extract<S, { readonly payload: unknown }>;
+
+/** The loaded state's tag, which must be given unless it is the store's name with "Loaded". */
+type LoadedTag<S extends Tagged> = `${NameOf<S>}Loaded` extends Loaded<S>['type']
+  ? [loaded?: Loaded<S>['type']]
+  : [loaded: Loaded<S>['type']];
 
 /**
  * The four states of a store whose tags are its name with "Initial", "Loading" and "Failed"; the
@@ -29,7 +34,7 @@ type Loaded<S> = Extract<S, { readonly payload: unknown }>;
  */
 export function namedRequestStates<S extends Tagged>(
   name: NameOf<S>,
-  loaded: Loaded<S>['type'] = `${name}Loaded`,
+  ...[loaded = `${name}Loaded`]: LoadedTag<S>
 ): RequestStates<Loaded<S>['payload'], S> {
   const state = (fields: object) => fields as unknown as S;
   return {

@@ -12,7 +12,6 @@ import { readCreateUserResponse, readLoginResponse } from '../src/data/auth';
 import { readBankDetails } from '../src/data/bankDetails';
 import { readBannerListResponse } from '../src/data/banners';
 import { readPanaSuggestions } from '../src/data/bids';
-import { parseGameListResponse } from '../src/data/gameRates';
 import {
   readDigitAnkSearchResponse,
   readDigitSearchResponse,
@@ -22,21 +21,20 @@ import {
   readRedJodiResponse,
   readSuggestPanasResponse,
 } from '../src/data/games';
-import {
-  parseBidHistoryResponse,
-  parseTransactionHistoryResponse,
-  parseWinHistoryResponse,
-} from '../src/data/histories';
 import { readActiveMarketsResponse } from '../src/data/market';
-import { parseNotificationListResponse } from '../src/data/notifications';
 import { readProfileResponse } from '../src/data/profile';
 import { readSettingsResponse } from '../src/data/settings';
-import { appSettingsKeys } from '../src/test/recordReaders';
 import {
+  appSettingsKeys,
+  parseBidHistoryResponse,
   parseCreateDepositResponse,
   parseDepositValuesResponse,
+  parseGameListResponse,
   parseInstructionListResponse,
-} from '../src/data/wallet';
+  parseNotificationListResponse,
+  parseTransactionHistoryResponse,
+  parseWinHistoryResponse,
+} from '../src/test/recordReaders';
 import { routes, startServer, type RunningServer } from './app';
 import { encodePng } from './png';
 import { demoCustomer, secondCustomer } from './demoData';

@@ -1,6 +1,7 @@
 import { allNull, describeRecord } from '../test/recordTable';
+import { parseGameListResponse } from '../test/recordReaders';
 import { gameListResponseToJson, gameToJson } from '../test/recordWriters';
-import { gameListResponseSchema, gameSchema, parseGameListResponse } from './gameRates';
+import { gameListResponseSchema, gameSchema } from './gameRates';
 
 const game = {
   id: 1,

@@ -1,13 +1,5 @@
 import { object, type Output } from './reader';
-import {
-  decodeJsonObject,
-  listOf,
-  msgEnvelope,
-  optDate,
-  optInt,
-  optText,
-  readRecord,
-} from './json';
+import { listOf, msgEnvelope, optDate, optInt, optText, readRecord } from './json';
 
 /**
  * One game of the service as the game rates read it. Unlike the games list's reading, "rate" must
@@ -28,5 +20,3 @@ export type GameListResponse = Output<typeof gameListResponseSchema>;
 
 export const readGameListResponse = (json: unknown): GameListResponse =>
   readRecord(gameListResponseSchema, json);
-export const parseGameListResponse = (body: string): GameListResponse =>
-  readGameListResponse(decodeJsonObject(body));

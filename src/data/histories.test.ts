@@ -1,5 +1,10 @@
 import { allNull, describeRecord } from '../test/recordTable';
 import {
+  parseBidHistoryResponse,
+  parseTransactionHistoryResponse,
+  parseWinHistoryResponse,
+} from '../test/recordReaders';
+import {
   bidHistoryResponseToJson,
   bidRecordToJson,
   transactionHistoryResponseToJson,
@@ -11,9 +16,6 @@ import {
   bidHistoryResponseSchema,
   bidRecordSchema,
   historyPageRequest,
-  parseBidHistoryResponse,
-  parseTransactionHistoryResponse,
-  parseWinHistoryResponse,
   transactionHistoryResponseSchema,
   transactionRecordSchema,
   winHistoryPageRequest,

@@ -1,6 +1,5 @@
 import { object, type Output } from './reader';
 import {
-  decodeJsonObject,
   listOf,
   optBool,
   optDate,
@@ -108,13 +107,7 @@ export type WinHistoryResponse = Output<typeof winHistoryResponseSchema>;
 
 export const readBidHistoryResponse = (json: unknown): BidHistoryResponse =>
   readRecord(bidHistoryResponseSchema, json);
-export const parseBidHistoryResponse = (body: string): BidHistoryResponse =>
-  readBidHistoryResponse(decodeJsonObject(body));
 export const readTransactionHistoryResponse = (json: unknown): TransactionHistoryResponse =>
   readRecord(transactionHistoryResponseSchema, json);
-export const parseTransactionHistoryResponse = (body: string): TransactionHistoryResponse =>
-  readTransactionHistoryResponse(decodeJsonObject(body));
 export const readWinHistoryResponse = (json: unknown): WinHistoryResponse =>
   readRecord(winHistoryResponseSchema, json);
-export const parseWinHistoryResponse = (body: string): WinHistoryResponse =>
-  readWinHistoryResponse(decodeJsonObject(body));

@@ -1,5 +1,6 @@
 import { activeMarketsResponseToJson, marketToJson } from '../test/recordWriters';
-import { parseActiveMarketsResponse, readActiveMarketsResponse, readMarket } from './market';
+import { parseActiveMarketsResponse } from '../test/recordReaders';
+import { readActiveMarketsResponse, readMarket } from './market';
 
 const fullMarket = {
   id: 3,

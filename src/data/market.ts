@@ -1,5 +1,5 @@
 import { anything, object, type Output } from './reader';
-import { decodeJsonObject, listOf, msgEnvelope, optInt, optText, readRecord } from './json';
+import { listOf, msgEnvelope, optInt, optText, readRecord } from './json';
 
 /** One market of the day; the keys are the server's own, in its order. */
 export const marketSchema = object({
@@ -38,7 +38,3 @@ export type ActiveMarketsResponse = Output<typeof activeMarketsResponseSchema>;
 
 export const readActiveMarketsResponse = (json: unknown): ActiveMarketsResponse =>
   readRecord(activeMarketsResponseSchema, json);
-
-/** Reads an answer body that must be a JSON object holding the active markets. */
-export const parseActiveMarketsResponse = (body: string): ActiveMarketsResponse =>
-  readActiveMarketsResponse(decodeJsonObject(body));

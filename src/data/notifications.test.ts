@@ -1,10 +1,7 @@
 import { allNull, describeRecord } from '../test/recordTable';
+import { parseNotificationListResponse } from '../test/recordReaders';
 import { notificationListResponseToJson, notificationRecordToJson } from '../test/recordWriters';
-import {
-  notificationListResponseSchema,
-  notificationRecordSchema,
-  parseNotificationListResponse,
-} from './notifications';
+import { notificationListResponseSchema, notificationRecordSchema } from './notifications';
 
 const notification = {
   id: 1,

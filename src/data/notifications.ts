@@ -1,13 +1,5 @@
 import { object, type Output } from './reader';
-import {
-  decodeJsonObject,
-  listOf,
-  msgEnvelope,
-  optDate,
-  optInt,
-  optText,
-  readRecord,
-} from './json';
+import { listOf, msgEnvelope, optDate, optInt, optText, readRecord } from './json';
 
 /** One notification of the user; "date" is shown as the server words it. */
 export const notificationRecordSchema = object({
@@ -33,5 +25,3 @@ export type NotificationListResponse = Output<typeof notificationListResponseSch
 
 export const readNotificationListResponse = (json: unknown): NotificationListResponse =>
   readRecord(notificationListResponseSchema, json);
-export const parseNotificationListResponse = (body: string): NotificationListResponse =>
-  readNotificationListResponse(decodeJsonObject(body));

@@ -1,5 +1,10 @@
 import { allNull, describeRecord } from '../test/recordTable';
 import {
+  parseCreateDepositResponse,
+  parseDepositValuesResponse,
+  parseInstructionListResponse,
+} from '../test/recordReaders';
+import {
   createDepositResponseToJson,
   depositOrderToJson,
   depositValuesResponseToJson,
@@ -14,9 +19,6 @@ import {
   depositValuesResponseSchema,
   instructionListResponseSchema,
   instructionSchema,
-  parseCreateDepositResponse,
-  parseDepositValuesResponse,
-  parseInstructionListResponse,
 } from './wallet';
 
 const order = {

@@ -1,14 +1,5 @@
 import { object, type Output } from './reader';
-import {
-  decodeJsonObject,
-  listOf,
-  msgEnvelope,
-  objectOf,
-  optDate,
-  optInt,
-  optText,
-  readRecord,
-} from './json';
+import { listOf, msgEnvelope, objectOf, optDate, optInt, optText, readRecord } from './json';
 
 /** The deposit form: "userId" (the stored id as text) and "amount" as entered, in this order. */
 export interface CreateDepositRequest {
@@ -73,13 +64,7 @@ export type InstructionListResponse = Output<typeof instructionListResponseSchem
 
 export const readCreateDepositResponse = (json: unknown): CreateDepositResponse =>
   readRecord(createDepositResponseSchema, json);
-export const parseCreateDepositResponse = (body: string): CreateDepositResponse =>
-  readCreateDepositResponse(decodeJsonObject(body));
 export const readDepositValuesResponse = (json: unknown): DepositValuesResponse =>
   readRecord(depositValuesResponseSchema, json);
-export const parseDepositValuesResponse = (body: string): DepositValuesResponse =>
-  readDepositValuesResponse(decodeJsonObject(body));
 export const readInstructionListResponse = (json: unknown): InstructionListResponse =>
   readRecord(instructionListResponseSchema, json);
-export const parseInstructionListResponse = (body: string): InstructionListResponse =>
-  readInstructionListResponse(decodeJsonObject(body));

@@ -1,30 +1,21 @@
 import { plainHttpClient } from '../core/api/apiClient';
 import { authHeaders } from '../core/api/requestHeaders';
 import { errorWithStack } from '../core/store/caughtErrors';
-import {
-  logErrorInApi,
-  maskedBody,
-  runRequest,
-  textAt,
-  type RequestPoster,
-} from '../core/store/requestStore';
+import { logErrorInApi, maskedBody, textAt } from '../core/store/requestAnswers';
+import { namedRequestStates, type RequestStateOf } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
 import { bankDetailsAvailable, type BankDetailsAvailability } from '../data/bankDetails';
 import { requireObject } from '../data/json';
 import { bankDetailsUrl } from './withdrawRepository';
 
-export type BankDetailsCheckState =
-  | { readonly type: 'BankCheckInitial' }
-  | { readonly type: 'BankCheckLoading' }
-  | { readonly type: 'BankDetailsAvailable'; readonly payload: BankDetailsAvailability }
-  | { readonly type: 'BankCheckFailed'; readonly errorText: string };
+export type BankDetailsCheckState = RequestStateOf<
+  'BankCheck',
+  BankDetailsAvailability,
+  'BankDetailsAvailable'
+>;
 
-export const BankCheckInitial = { type: 'BankCheckInitial' } as const;
-export const BankCheckLoading = { type: 'BankCheckLoading' } as const;
-export const BankDetailsAvailable = (payload: BankDetailsAvailability) =>
-  ({ type: 'BankDetailsAvailable', payload }) as const;
-export const BankCheckFailed = (errorText: string) =>
-  ({ type: 'BankCheckFailed', errorText }) as const;
+const states = namedRequestStates<BankDetailsCheckState>('BankCheck', 'BankDetailsAvailable');
 
 /** Shown when the server holds details, but none for the chosen payout method. */
 export const noPayoutDetailsText = 'Please add your payout details';
@@ -35,7 +26,7 @@ const holdsValue = (value: unknown): boolean =>
 /** Asks the server whether the chosen payout method ("bank" or "upi") has details saved. */
 export class BankDetailsCheckStore extends CallStore<BankDetailsCheckState> {
   constructor(private readonly client: RequestPoster = plainHttpClient) {
-    super(BankCheckInitial);
+    super(states.initial);
   }
 
   /** Resolves with the state this check ended in, the answer to exactly this call. */
@@ -44,32 +35,34 @@ export class BankDetailsCheckStore extends CallStore<BankDetailsCheckState> {
       runRequest<Record<string, unknown>, BankDetailsCheckState>(
         {
           states: {
-            initial: BankCheckInitial,
-            loading: BankCheckLoading,
+            ...states,
             // Details without the chosen method's value must still end the check, so the screen
             // leaves its busy state.
             loaded: (data) =>
               (paymentMode === 'bank' && holdsValue(data.accountNo)) ||
               (paymentMode === 'upi' && holdsValue(data.UPI))
-                ? BankDetailsAvailable(bankDetailsAvailable())
-                : BankCheckFailed(noPayoutDetailsText),
-            failed: BankCheckFailed,
+                ? states.loaded(bankDetailsAvailable())
+                : states.failed(noPayoutDetailsText),
           },
-          startLog: () => 'UserId ' + userId,
-          client: this.client,
-          url: () => bankDetailsUrl(userId),
-          body: () => undefined,
-          headers: authHeaders,
-          answerLog: maskedBody('Check ---> '),
-          looseStatus: true,
-          loadedLog: () => 'Check',
-          read: (json) => requireObject(json.data, '"data" is not a JSON object'),
-          refusalKey: 'error',
-          refusalLog: (error) => 'Error in api bro=>' + error,
-          otherStatus: { text: textAt('error') },
-          otherStatusLog: { after: logErrorInApi },
-          exceptionLog: (error) => 'Catch Error in fetch api ' + errorWithStack(error),
-          onException: 'initial',
+          request: {
+            client: this.client,
+            url: () => bankDetailsUrl(userId),
+            body: () => undefined,
+            headers: authHeaders,
+          },
+          answer: {
+            looseStatus: true,
+            read: (json) => requireObject(json.data, '"data" is not a JSON object'),
+            refusalKey: 'error',
+            otherStatus: { gives: { text: textAt('error') }, after: logErrorInApi },
+          },
+          log: {
+            start: () => 'UserId ' + userId,
+            answer: maskedBody('Check ---> '),
+            loaded: () => 'Check',
+            refusal: (error) => 'Error in api bro=>' + error,
+            exception: (error) => 'Catch Error in fetch api ' + errorWithStack(error),
+          },
         },
         emit,
       ),

@@ -1,4 +1,4 @@
-import { apiPaths } from '../core/api/apiUrls';
+import { apiPaths } from '../test/apiPaths';
 import { readBannerListResponse } from '../data/banners';
 import { expectFormPost, requestCases } from '../test/requestStoreCases';
 import { storeCaseTable, type StoreCase } from '../test/storeCaseTable';

@@ -1,20 +1,13 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
-import {
-  logApiError,
-  runRequest,
-  type RequestPoster,
-  namedRequestStates,
-} from '../core/store/requestStore';
+import { staysLoadingThenApiError } from '../core/store/requestAnswers';
+import { namedRequestStates, type RequestStateOf } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
 import { readBannerListResponse, type BannerListResponse } from '../data/banners';
 
-export type BannerState =
-  | { readonly type: 'BannerInitial' }
-  | { readonly type: 'BannerLoading' }
-  | { readonly type: 'BannersLoaded'; readonly payload: BannerListResponse }
-  | { readonly type: 'BannerFailed'; readonly errorText: string };
+export type BannerState = RequestStateOf<'Banner', BannerListResponse, 'BannersLoaded'>;
 
 const states = namedRequestStates<BannerState>('Banner', 'BannersLoaded');
 
@@ -29,17 +22,18 @@ export class BannerStore extends CallStore<BannerState> {
     return runRequest(
       {
         states,
-        client: this.client,
-        url: ApiUrls.kBannersUrl,
-        body: () => ({}),
-        headers: authHeaders,
-        read: readBannerListResponse,
-        refusalKey: 'message',
-        // no state: the store stays loading until a later load answers
-        otherStatus: 'staysLoading',
-        otherStatusLog: { after: logApiError },
-        onException: 'initial',
-        rethrowAs: 'loadBanners',
+        request: {
+          client: this.client,
+          url: ApiUrls.kBannersUrl,
+          body: () => ({}),
+          headers: authHeaders,
+        },
+        answer: {
+          read: readBannerListResponse,
+          // no state: the store stays loading until a later load answers
+          ...staysLoadingThenApiError('message'),
+          rethrowAs: 'loadBanners',
+        },
       },
       (state) => this.emit(state),
     );

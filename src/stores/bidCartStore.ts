@@ -12,30 +12,22 @@ export type BidCartResult = Option<Either<ApiFailure, boolean>>;
 /** Every state carries the store's own cart list, so a kept state sees later changes. */
 export type BidCartState =
   | { readonly type: 'BidCartContents'; readonly bids: readonly CartBid[] }
-  | {
-      readonly type: 'BidCartEdited';
-      readonly bids: readonly CartBid[];
-      readonly total: string;
-      readonly suggestions: readonly string[];
-      readonly result: BidCartResult;
-    }
-  | {
-      readonly type: 'BidsPlacementResult';
-      readonly bids: readonly CartBid[];
-      readonly total: string;
-      readonly suggestions: readonly string[];
-      readonly result: BidCartResult;
-    }
-  | {
+  | ({ readonly type: 'BidCartEdited' } & CartView)
+  | ({ readonly type: 'BidsPlacementResult' } & CartView)
+  | ({
       readonly type: 'BidCartWithSuggestions';
-      readonly bids: readonly CartBid[];
-      readonly total: string;
-      readonly suggestions: readonly string[];
       readonly query: string;
       readonly firstSuggestion: string;
-      readonly result: BidCartResult;
       readonly [ignoredInEquality]: readonly string[];
-    };
+    } & CartView);
+
+/** What the states after the first one show: the cart, its total, suggestions and a result. */
+interface CartView {
+  readonly bids: readonly CartBid[];
+  readonly total: string;
+  readonly suggestions: readonly string[];
+  readonly result: BidCartResult;
+}
 
 // The event tag takes the name "type", so the events' own type fields are named for what they hold.
 export type BidCartEvent =

@@ -2,13 +2,9 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
 import { errorWithStack } from '../core/store/caughtErrors';
-import {
-  logApiError,
-  runRequest,
-  textAt,
-  type RequestPoster,
-  type RequestStates,
-} from '../core/store/requestStore';
+import { failedThenApiError } from '../core/store/requestAnswers';
+import { namedRequestStates, type RequestStateOf } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
 import {
   historyPageRequest,
@@ -16,25 +12,9 @@ import {
   type BidHistoryResponse,
 } from '../data/histories';
 
-export type BidHistoryState =
-  | { readonly type: 'BidHistoryInitial' }
-  | { readonly type: 'BidHistoryLoading' }
-  | { readonly type: 'BidHistoryLoaded'; readonly payload: BidHistoryResponse }
-  | { readonly type: 'BidHistoryFailed'; readonly errorText: string };
+export type BidHistoryState = RequestStateOf<'BidHistory', BidHistoryResponse>;
 
-export const BidHistoryInitial = { type: 'BidHistoryInitial' } as const;
-export const BidHistoryLoading = { type: 'BidHistoryLoading' } as const;
-export const BidHistoryLoaded = (payload: BidHistoryResponse) =>
-  ({ type: 'BidHistoryLoaded', payload }) as const;
-export const BidHistoryFailed = (errorText: string) =>
-  ({ type: 'BidHistoryFailed', errorText }) as const;
-
-const states: RequestStates<BidHistoryResponse, BidHistoryState> = {
-  initial: BidHistoryInitial,
-  loading: BidHistoryLoading,
-  loaded: BidHistoryLoaded,
-  failed: BidHistoryFailed,
-};
+const states = namedRequestStates<BidHistoryState>('BidHistory');
 
 /** The customer's placed bids by date range, one page at a time. */
 export class BidHistoryStore extends CallStore<BidHistoryState> {
@@ -47,17 +27,15 @@ export class BidHistoryStore extends CallStore<BidHistoryState> {
     return runRequest(
       {
         states,
-        client: this.client,
-        url: ApiUrls.kUserBidsUrl,
-        body: () =>
-          JSON.stringify(historyPageRequest(storedUserId() ?? 'null', fromDate, toDate, page)),
-        headers: authJsonHeaders,
-        read: readBidHistoryResponse,
-        refusalKey: 'error',
-        otherStatus: { text: textAt('error') },
-        otherStatusLog: { after: logApiError },
-        exceptionLog: (error) => 'Catch Error on Bid History ' + errorWithStack(error),
-        onException: 'initial',
+        request: {
+          client: this.client,
+          url: ApiUrls.kUserBidsUrl,
+          body: () =>
+            JSON.stringify(historyPageRequest(storedUserId() ?? 'null', fromDate, toDate, page)),
+          headers: authJsonHeaders,
+        },
+        answer: { read: readBidHistoryResponse, ...failedThenApiError('error') },
+        log: { exception: (error) => 'Catch Error on Bid History ' + errorWithStack(error) },
       },
       (state) => this.emit(state),
     );

@@ -33,22 +33,25 @@ export class CreateDepositStore extends EventStore<CreateDepositState, CreateDep
       runRequest(
         {
           states,
-          startLog: () => 'UserId ' + userIdText(),
-          client: this.client,
-          url: ApiUrls.kCreateDepositUrl,
-          body: () => createDepositRequestFields({ userId: userIdText(), amount }),
-          headers: authHeaders,
-          // The server answers a created order with 201; even a 200 with "status" true is no order.
-          okStatus: 201,
-          looseStatus: true,
-          read: readCreateDepositResponse,
-          refusalKey: 'msg',
-          otherStatus: 'initial',
-          otherStatusLog: {
-            before: (answer) => logger.info('Error in a api ' + maskText(answer.body)),
+          request: {
+            client: this.client,
+            url: ApiUrls.kCreateDepositUrl,
+            body: () => createDepositRequestFields({ userId: userIdText(), amount }),
+            headers: authHeaders,
           },
-          onException: 'initial',
-          rethrowAs: 'CreateDeposit',
+          answer: {
+            // The server answers a created order with 201; even a 200 with "status" true is no order.
+            okStatus: 201,
+            looseStatus: true,
+            read: readCreateDepositResponse,
+            refusalKey: 'msg',
+            otherStatus: {
+              before: (answer) => logger.info('Error in a api ' + maskText(answer.body)),
+              gives: 'initial',
+            },
+            rethrowAs: 'CreateDeposit',
+          },
+          log: { start: () => 'UserId ' + userIdText() },
         },
         emit,
       ),

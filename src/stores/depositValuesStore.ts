@@ -1,38 +1,18 @@
 import { ApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
-import {
-  logErrorInApi,
-  maskedBody,
-  runRequest,
-  type RequestPoster,
-  type RequestStates,
-} from '../core/store/requestStore';
+import { maskedBody, staysLoadingAfterErrorInApi } from '../core/store/requestAnswers';
+import { namedRequestStates, type RequestStateOf } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import { readDepositValuesResponse, type DepositValuesResponse } from '../data/wallet';
 
-export type DepositValuesState =
-  | { readonly type: 'DepositValuesInitial' }
-  | { readonly type: 'DepositValuesLoading' }
-  | { readonly type: 'DepositValuesLoaded'; readonly payload: DepositValuesResponse }
-  | { readonly type: 'DepositValuesFailed'; readonly errorText: string };
-
-export const DepositValuesInitial = { type: 'DepositValuesInitial' } as const;
-export const DepositValuesLoading = { type: 'DepositValuesLoading' } as const;
-export const DepositValuesLoaded = (payload: DepositValuesResponse) =>
-  ({ type: 'DepositValuesLoaded', payload }) as const;
-export const DepositValuesFailed = (errorText: string) =>
-  ({ type: 'DepositValuesFailed', errorText }) as const;
+export type DepositValuesState = RequestStateOf<'DepositValues', DepositValuesResponse>;
 
 export type DepositValuesEvent = { readonly type: 'LoadDepositValues' };
 export const LoadDepositValues = (): DepositValuesEvent => ({ type: 'LoadDepositValues' });
 
-const states: RequestStates<DepositValuesResponse, DepositValuesState> = {
-  initial: DepositValuesInitial,
-  loading: DepositValuesLoading,
-  loaded: DepositValuesLoaded,
-  failed: DepositValuesFailed,
-};
+const states = namedRequestStates<DepositValuesState>('DepositValues');
 
 /** The deposit amounts that the add-funds screen offers as chips. */
 export class DepositValuesStore extends EventStore<DepositValuesState, DepositValuesEvent> {
@@ -42,19 +22,22 @@ export class DepositValuesStore extends EventStore<DepositValuesState, DepositVa
       runRequest(
         {
           states,
-          startLog: () => 'Url=>' + ApiUrls.kDepositValuesUrl,
-          client: this.client,
-          url: ApiUrls.kDepositValuesUrl,
-          body: () => ({}),
-          headers: authHeaders,
-          decodedLog: maskedBody('Deposit List=> '),
-          read: readDepositValuesResponse,
-          refusalKey: 'msg',
-          // No state follows: the screen keeps its spinner, as for an unanswered request.
-          otherStatus: 'staysLoading',
-          otherStatusLog: { before: logErrorInApi },
-          onException: 'initial',
-          rethrowAs: 'LoadDepositValues',
+          request: {
+            client: this.client,
+            url: ApiUrls.kDepositValuesUrl,
+            body: () => ({}),
+            headers: authHeaders,
+          },
+          answer: {
+            read: readDepositValuesResponse,
+            // No state follows: the screen keeps its spinner, as for an unanswered request.
+            ...staysLoadingAfterErrorInApi('msg'),
+            rethrowAs: 'LoadDepositValues',
+          },
+          log: {
+            start: () => 'Url=>' + ApiUrls.kDepositValuesUrl,
+            decoded: maskedBody('Deposit List=> '),
+          },
         },
         emit,
       ),

@@ -1,4 +1,4 @@
-import { apiPaths } from '../core/api/apiUrls';
+import { apiPaths } from '../test/apiPaths';
 import { readDigitAnkSearchResponse } from '../data/games';
 import { expectFormPost, requestCases } from '../test/requestStoreCases';
 import { storeCaseTable } from '../test/storeCaseTable';

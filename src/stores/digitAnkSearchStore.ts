@@ -1,14 +1,10 @@
 import { apiClient } from '../core/api/apiClient';
-import { ApiUrls } from '../core/api/apiUrls';
-import { authHeaders } from '../core/api/requestHeaders';
 import { requestStates, type RequestState } from '../core/store/requestState';
-import { logApiError, runRequest, textAt, type RequestPoster } from '../core/store/requestStore';
+import { failedThenApiError } from '../core/store/requestAnswers';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
-import {
-  digitSearchRequestFields,
-  readDigitAnkSearchResponse,
-  type DigitAnkSearchResponse,
-} from '../data/games';
+import { readDigitAnkSearchResponse, type DigitAnkSearchResponse } from '../data/games';
+import { digitSearchRequest } from './digitSearchStore';
 
 export type DigitAnkSearchState = RequestState<DigitAnkSearchResponse>;
 
@@ -28,16 +24,12 @@ export class DigitAnkSearchStore extends EventStore<DigitAnkSearchState, DigitAn
       runRequest(
         {
           states,
-          client: this.client,
-          url: ApiUrls.kSearchDigitUrl,
-          body: () => digitSearchRequestFields(event),
-          headers: authHeaders,
-          read: readDigitAnkSearchResponse,
-          refusalKey: 'error',
-          otherStatus: { text: textAt('error') },
-          otherStatusLog: { after: logApiError },
-          onException: 'initial',
-          rethrowAs: 'SearchDigitAnk',
+          request: digitSearchRequest(this.client, event),
+          answer: {
+            read: readDigitAnkSearchResponse,
+            ...failedThenApiError('error'),
+            rethrowAs: 'SearchDigitAnk',
+          },
         },
         emit,
       ),

@@ -2,25 +2,18 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
 import { errorWithStack } from '../core/store/caughtErrors';
-import {
-  logErrorInApi,
-  maskedJson,
-  runRequest,
-  type RequestPoster,
-  namedRequestStates,
-} from '../core/store/requestStore';
+import { maskedJson, staysLoadingAfterErrorInApi } from '../core/store/requestAnswers';
+import { namedRequestStates, type RequestStateOf } from '../core/store/requestState';
+import { runRequest, type RequestPart, type RequestPoster } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import {
   digitSearchRequestFields,
   readDigitSearchResponse,
+  type DigitSearchRequest,
   type DigitSearchResponse,
 } from '../data/games';
 
-export type DigitSearchState =
-  | { readonly type: 'DigitSearchInitial' }
-  | { readonly type: 'DigitSearchLoading' }
-  | { readonly type: 'DigitSearchLoaded'; readonly payload: DigitSearchResponse }
-  | { readonly type: 'DigitSearchFailed'; readonly errorText: string };
+export type DigitSearchState = RequestStateOf<'DigitSearch', DigitSearchResponse>;
 
 /** tableName is a game code such as "dp". */
 export type DigitSearchEvent = {
@@ -29,7 +22,18 @@ export type DigitSearchEvent = {
   readonly digit: string;
 };
 
-const states = namedRequestStates<DigitSearchState>('DigitSearch', 'DigitSearchLoaded');
+const states = namedRequestStates<DigitSearchState>('DigitSearch');
+
+/** The search request, which the sangam form's digit search sends too. */
+export const digitSearchRequest = (
+  client: RequestPoster,
+  search: DigitSearchRequest,
+): RequestPart => ({
+  client,
+  url: ApiUrls.kSearchDigitUrl,
+  body: () => digitSearchRequestFields(search),
+  headers: authHeaders,
+});
 
 /** The panas that match a typed digit, for the game bid screens. */
 export class DigitSearchStore extends EventStore<DigitSearchState, DigitSearchEvent> {
@@ -39,18 +43,13 @@ export class DigitSearchStore extends EventStore<DigitSearchState, DigitSearchEv
       runRequest(
         {
           states,
-          client: this.client,
-          url: ApiUrls.kSearchDigitUrl,
-          body: () => digitSearchRequestFields(event),
-          headers: authHeaders,
-          startLog: () => 'this is pana list event :- ' + event.tableName + ', ' + event.digit,
-          decodedLog: maskedJson('this is pana list event response:- '),
-          read: readDigitSearchResponse,
-          refusalKey: 'msg',
-          otherStatus: 'staysLoading',
-          otherStatusLog: { before: logErrorInApi },
-          exceptionLog: (error) => 'Error in PanaListEvent api:- ' + errorWithStack(error),
-          onException: 'initial',
+          request: digitSearchRequest(this.client, event),
+          answer: { read: readDigitSearchResponse, ...staysLoadingAfterErrorInApi('msg') },
+          log: {
+            start: () => 'this is pana list event :- ' + event.tableName + ', ' + event.digit,
+            decoded: maskedJson('this is pana list event response:- '),
+            exception: (error) => 'Error in PanaListEvent api:- ' + errorWithStack(error),
+          },
         },
         emit,
       ),

@@ -3,7 +3,8 @@ import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders, storedUserId } from '../core/api/requestHeaders';
 import { CallStore } from '../core/store/store';
 import { requestStates, type RequestState } from '../core/store/requestState';
-import { logApiError, runRequest, type RequestPoster } from '../core/store/requestStore';
+import { staysLoadingThenApiError } from '../core/store/requestAnswers';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { readGameListResponse, type GameListResponse } from '../data/gameRates';
 
 export type GameRatesState = RequestState<GameListResponse>;
@@ -21,17 +22,18 @@ export class GameRatesStore extends CallStore<GameRatesState> {
     return runRequest(
       {
         states,
-        client: this.client,
-        url: ApiUrls.kUserGamesUrl,
-        body: () => ({ userId: storedUserId() ?? 'null' }),
-        headers: authHeaders,
-        read: readGameListResponse,
-        refusalKey: 'message',
-        // Only logged: the screen keeps its loading state.
-        otherStatus: 'staysLoading',
-        otherStatusLog: { after: logApiError },
-        onException: 'initial',
-        rethrowAs: 'loadGameRates',
+        request: {
+          client: this.client,
+          url: ApiUrls.kUserGamesUrl,
+          body: () => ({ userId: storedUserId() ?? 'null' }),
+          headers: authHeaders,
+        },
+        answer: {
+          read: readGameListResponse,
+          // Only logged: the screen keeps its loading state.
+          ...staysLoadingThenApiError('message'),
+          rethrowAs: 'loadGameRates',
+        },
       },
       (state) => this.emit(state),
     );

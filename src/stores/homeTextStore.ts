@@ -1,25 +1,17 @@
 import { HomeTextApiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
-import {
-  logErrorInApi,
-  maskedJson,
-  runRequest,
-  type RequestPoster,
-  namedRequestStates,
-} from '../core/store/requestStore';
+import { maskedJson, staysLoadingAfterErrorInApi } from '../core/store/requestAnswers';
+import { namedRequestStates, type RequestStateOf } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import { requireText } from '../data/json';
 
-export type HomeTextState =
-  | { readonly type: 'HomeTextInitial' }
-  | { readonly type: 'HomeTextLoading' }
-  | { readonly type: 'HomeTextLoaded'; readonly payload: string }
-  | { readonly type: 'HomeTextFailed'; readonly errorText: string };
+export type HomeTextState = RequestStateOf<'HomeText', string>;
 
 export type HomeTextEvent = { readonly type: 'LoadHomeText' };
 
-const states = namedRequestStates<HomeTextState>('HomeText', 'HomeTextLoaded');
+const states = namedRequestStates<HomeTextState>('HomeText');
 
 /** The running welcome text of the home screen. */
 export class HomeTextStore extends EventStore<HomeTextState, HomeTextEvent> {
@@ -29,18 +21,19 @@ export class HomeTextStore extends EventStore<HomeTextState, HomeTextEvent> {
       runRequest(
         {
           states,
-          client: this.client,
-          url: ApiUrls.kHomeTextUrl,
-          body: () => ({}),
-          headers: authHeaders,
-          decodedLog: maskedJson('FETCH HOME TEXT: '),
-          read: (json) => requireText(json, 'homeText'),
-          refusalKey: 'msg',
-          // no state: the store stays loading until a later load answers
-          otherStatus: 'staysLoading',
-          otherStatusLog: { before: logErrorInApi },
-          onException: 'initial',
-          rethrowAs: 'LoadHomeText',
+          request: {
+            client: this.client,
+            url: ApiUrls.kHomeTextUrl,
+            body: () => ({}),
+            headers: authHeaders,
+          },
+          answer: {
+            read: (json) => requireText(json, 'homeText'),
+            // no state: the store stays loading until a later load answers
+            ...staysLoadingAfterErrorInApi('msg'),
+            rethrowAs: 'LoadHomeText',
+          },
+          log: { decoded: maskedJson('FETCH HOME TEXT: ') },
         },
         emit,
       ),

@@ -2,7 +2,8 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authJsonHeaders } from '../core/api/requestHeaders';
 import { maskSecrets } from '../core/api/secretMask';
-import { logApiError, runRequest, textAt, type RequestPoster } from '../core/store/requestStore';
+import { failedThenApiError } from '../core/store/requestAnswers';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import { textOf } from '../data/json';
 import { readInstructionListResponse, type InstructionListResponse } from '../data/wallet';
@@ -49,17 +50,18 @@ export class InstructionsStore extends EventStore<InstructionsState, Instruction
             // "error" must be a text, but the failed state shows none
             failed: () => InstructionsFailed,
           },
-          client: this.client,
-          url: ApiUrls.kInstructionsUrl,
-          body: () => JSON.stringify({ type: instructionType }),
-          headers: authJsonHeaders,
-          loadedLog: (_answer, json) => 'Market Response: ' + textOf(maskSecrets(json.data)),
-          read: readInstructionListResponse,
-          refusalKey: 'error',
-          otherStatus: { text: textAt('error') },
-          otherStatusLog: { after: logApiError },
-          onException: 'initial',
-          rethrowAs: 'LoadInstructions',
+          request: {
+            client: this.client,
+            url: ApiUrls.kInstructionsUrl,
+            body: () => JSON.stringify({ type: instructionType }),
+            headers: authJsonHeaders,
+          },
+          answer: {
+            read: readInstructionListResponse,
+            ...failedThenApiError('error'),
+            rethrowAs: 'LoadInstructions',
+          },
+          log: { loaded: (_answer, json) => 'Market Response: ' + textOf(maskSecrets(json.data)) },
         },
         emit,
       ),

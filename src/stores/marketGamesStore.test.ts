@@ -1,4 +1,4 @@
-import { apiPaths } from '../core/api/apiUrls';
+import { apiPaths } from '../test/apiPaths';
 import { appPreferences } from '../core/platform/preferences';
 import { ApiFailure, Left, Right, Some, type Either } from '../core/result';
 import type { GameRate } from '../data/games';

@@ -2,8 +2,7 @@
 import { deadBaseUrl, type ScriptedAnswer } from '../test/scriptedServer';
 import { eventually } from '../test/waitTimes';
 import { recordStates, testToken, typesOf, useStoreTestKit } from '../test/storeTestKit';
-import { setApiBaseUrl } from '../core/config/buildSettings';
-import { resetApiUrls } from '../core/api/apiUrls';
+import { setApiBaseUrl } from '../test/apiBaseUrl';
 import { MarketStore, type MarketState } from './marketStore';
 
 const market = { id: 3, marketName: 'NOON STAR', marketStatus: 'OPEN', result: '123-45-678' };
@@ -165,7 +164,6 @@ describe('MarketStore.loadMarkets', () => {
 
   it('ends in the start state when the server cannot be reached', async () => {
     setApiBaseUrl(await deadBaseUrl());
-    resetApiUrls();
     const store = new MarketStore();
     const states = recordStates(store);
 

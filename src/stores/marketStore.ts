@@ -4,23 +4,16 @@ import { authJsonHeaders } from '../core/api/requestHeaders';
 import { maskSecrets } from '../core/api/secretMask';
 import { errorLogText } from '../core/result/failureFromError';
 import { stackOf } from '../core/store/caughtErrors';
-import {
-  logApiError,
-  maskedBody,
-  runRequest,
-  type RequestPoster,
-  namedRequestStates,
-} from '../core/store/requestStore';
+import { logApiError, maskedBody } from '../core/store/requestAnswers';
+import { namedRequestStates, type RequestStateOf } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
 import { textOf } from '../data/json';
 import { readActiveMarketsResponse, type ActiveMarketsResponse } from '../data/market';
 
 export type MarketState =
-  | { readonly type: 'MarketInitial' }
-  | { readonly type: 'MarketLoading' }
-  | { readonly type: 'MarketsLoaded'; readonly payload: ActiveMarketsResponse }
-  | { readonly type: 'MarketSummaryLoaded'; readonly payload: ActiveMarketsResponse }
-  | { readonly type: 'MarketFailed'; readonly errorText: string };
+  | RequestStateOf<'Market', ActiveMarketsResponse, 'MarketsLoaded'>
+  | { readonly type: 'MarketSummaryLoaded'; readonly payload: ActiveMarketsResponse };
 
 // The server answers with this status when the app is to show only the market summary.
 const marketSummaryStatus = 605;
@@ -44,23 +37,27 @@ export class MarketStore extends CallStore<MarketState> {
     return runRequest(
       {
         states,
-        client: this.client,
-        url: ApiUrls.kActiveMarketsUrl,
-        body: () => JSON.stringify({ userid: userId }),
-        headers: authJsonHeaders,
-        answerLog: maskedBody('Response Body=>'),
-        decide: (answer, json): MarketState | undefined =>
-          answer.status === marketSummaryStatus
-            ? { type: 'MarketSummaryLoaded', payload: readActiveMarketsResponse(json) }
-            : undefined,
-        loadedLog: (_answer, json) => 'Market Response: ' + textOf(maskSecrets(json.data)),
-        read: readActiveMarketsResponse,
-        refusalKey: 'error',
-        // an absent "error" is shown as the text "null"
-        otherStatus: { text: (json) => textOf(json.error) },
-        otherStatusLog: { after: logApiError },
-        exceptionLog: catchLine,
-        onException: 'initial',
+        request: {
+          client: this.client,
+          url: ApiUrls.kActiveMarketsUrl,
+          body: () => JSON.stringify({ userid: userId }),
+          headers: authJsonHeaders,
+        },
+        answer: {
+          decide: (answer, json): MarketState | undefined =>
+            answer.status === marketSummaryStatus
+              ? { type: 'MarketSummaryLoaded', payload: readActiveMarketsResponse(json) }
+              : undefined,
+          read: readActiveMarketsResponse,
+          refusalKey: 'error',
+          // an absent "error" is shown as the text "null"
+          otherStatus: { gives: { text: (json) => textOf(json.error) }, after: logApiError },
+        },
+        log: {
+          answer: maskedBody('Response Body=>'),
+          loaded: (_answer, json) => 'Market Response: ' + textOf(maskSecrets(json.data)),
+          exception: catchLine,
+        },
       },
       (state) => this.emit(state),
     );

@@ -5,13 +5,8 @@ import { logger } from '../core/log/logger';
 import { errorWithStack } from '../core/store/caughtErrors';
 import { CallStore } from '../core/store/store';
 import { requestStates, type RequestState } from '../core/store/requestState';
-import {
-  logApiError,
-  maskedBody,
-  runRequest,
-  textAt,
-  type RequestPoster,
-} from '../core/store/requestStore';
+import { failedThenApiError, maskedBody } from '../core/store/requestAnswers';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { readNotificationListResponse, type NotificationListResponse } from '../data/notifications';
 
 export type NotificationsState = RequestState<NotificationListResponse>;
@@ -29,17 +24,17 @@ export class NotificationsStore extends CallStore<NotificationsState> {
     return runRequest(
       {
         states,
-        client: this.client,
-        url: ApiUrls.kUserNotificationsUrl,
-        body: () => ({ userId: storedUserId() ?? 'null' }),
-        headers: authHeaders,
-        answerLog: maskedBody('Response Here=> '),
-        read: readNotificationListResponse,
-        refusalKey: 'error',
-        otherStatus: { text: textAt('error') },
-        otherStatusLog: { after: logApiError },
-        exceptionLog: (error) => 'Catch getNotification Here=> ' + errorWithStack(error),
-        onException: 'initial',
+        request: {
+          client: this.client,
+          url: ApiUrls.kUserNotificationsUrl,
+          body: () => ({ userId: storedUserId() ?? 'null' }),
+          headers: authHeaders,
+        },
+        answer: { read: readNotificationListResponse, ...failedThenApiError('error') },
+        log: {
+          answer: maskedBody('Response Here=> '),
+          exception: (error) => 'Catch getNotification Here=> ' + errorWithStack(error),
+        },
       },
       (state) => this.emit(state),
     );

@@ -2,27 +2,18 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
 import { errorWithStack } from '../core/store/caughtErrors';
-import {
-  logErrorInApi,
-  maskedJson,
-  runRequest,
-  textAt,
-  type RequestPoster,
-  namedRequestStates,
-} from '../core/store/requestStore';
+import { failedAfterErrorInApi, maskedJson } from '../core/store/requestAnswers';
+import { namedRequestStates, type RequestStateOf } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import { readOddEvenResponse, type OddEvenResponse } from '../data/games';
 
-export type OddEvenState =
-  | { readonly type: 'OddEvenInitial' }
-  | { readonly type: 'OddEvenLoading' }
-  | { readonly type: 'OddEvenLoaded'; readonly payload: OddEvenResponse }
-  | { readonly type: 'OddEvenFailed'; readonly errorText: string };
+export type OddEvenState = RequestStateOf<'OddEven', OddEvenResponse>;
 
 /** `kind` is sent as the form field "type" ("type" itself is the event's tag). */
 export type OddEvenEvent = { readonly type: 'LoadOddEven'; readonly kind: string };
 
-const states = namedRequestStates<OddEvenState>('OddEven', 'OddEvenLoaded');
+const states = namedRequestStates<OddEvenState>('OddEven');
 
 /** The odd/even number list, for the Odd Even screen. */
 export class OddEvenStore extends EventStore<OddEvenState, OddEvenEvent> {
@@ -32,18 +23,18 @@ export class OddEvenStore extends EventStore<OddEvenState, OddEvenEvent> {
       runRequest(
         {
           states,
-          client: this.client,
-          url: ApiUrls.kOddEvenUrl,
-          body: () => ({ type: event.kind }),
-          headers: authHeaders,
-          startLog: () => 'this is Odd Even list event :- ' + event.kind,
-          decodedLog: maskedJson('this is Odd Even list event response:- '),
-          read: readOddEvenResponse,
-          refusalKey: 'message',
-          otherStatus: { text: textAt('message') },
-          otherStatusLog: { before: logErrorInApi },
-          exceptionLog: (error) => 'Error in OddEven api:- ' + errorWithStack(error),
-          onException: 'initial',
+          request: {
+            client: this.client,
+            url: ApiUrls.kOddEvenUrl,
+            body: () => ({ type: event.kind }),
+            headers: authHeaders,
+          },
+          answer: { read: readOddEvenResponse, ...failedAfterErrorInApi('message') },
+          log: {
+            start: () => 'this is Odd Even list event :- ' + event.kind,
+            decoded: maskedJson('this is Odd Even list event response:- '),
+            exception: (error) => 'Error in OddEven api:- ' + errorWithStack(error),
+          },
         },
         emit,
       ),

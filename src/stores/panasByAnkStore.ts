@@ -2,13 +2,9 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
 import { errorWithStack } from '../core/store/caughtErrors';
-import {
-  logErrorInApi,
-  maskedJson,
-  runRequest,
-  type RequestPoster,
-  namedRequestStates,
-} from '../core/store/requestStore';
+import { maskedJson, staysLoadingAfterErrorInApi } from '../core/store/requestAnswers';
+import { namedRequestStates, type RequestStateOf } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import {
   panasByAnkRequestFields,
@@ -16,11 +12,7 @@ import {
   type PanasByAnkResponse,
 } from '../data/games';
 
-export type PanasByAnkState =
-  | { readonly type: 'PanasByAnkInitial' }
-  | { readonly type: 'PanasByAnkLoading' }
-  | { readonly type: 'PanasByAnkLoaded'; readonly payload: PanasByAnkResponse }
-  | { readonly type: 'PanasByAnkFailed'; readonly errorText: string };
+export type PanasByAnkState = RequestStateOf<'PanasByAnk', PanasByAnkResponse>;
 
 /** `kind` is sent as the form field "type" ("type" itself is the event's tag). */
 export type PanasByAnkEvent = {
@@ -29,7 +21,7 @@ export type PanasByAnkEvent = {
   readonly digit: string;
 };
 
-const states = namedRequestStates<PanasByAnkState>('PanasByAnk', 'PanasByAnkLoaded');
+const states = namedRequestStates<PanasByAnkState>('PanasByAnk');
 
 /** The panas of an ank, for the SP/DP/TP screen. */
 export class PanasByAnkStore extends EventStore<PanasByAnkState, PanasByAnkEvent> {
@@ -39,18 +31,18 @@ export class PanasByAnkStore extends EventStore<PanasByAnkState, PanasByAnkEvent
       runRequest(
         {
           states,
-          client: this.client,
-          url: ApiUrls.kPanasByAnkUrl,
-          body: () => panasByAnkRequestFields({ type: event.kind, digit: event.digit }),
-          headers: authHeaders,
-          startLog: () => 'this is pana by ank list event :- ' + event.kind + ', ' + event.digit,
-          decodedLog: maskedJson('this is pana by ank list event response:- '),
-          read: readPanasByAnkResponse,
-          refusalKey: 'msg',
-          otherStatus: 'staysLoading',
-          otherStatusLog: { before: logErrorInApi },
-          exceptionLog: (error) => 'Error in PanaListEvent api:- ' + errorWithStack(error),
-          onException: 'initial',
+          request: {
+            client: this.client,
+            url: ApiUrls.kPanasByAnkUrl,
+            body: () => panasByAnkRequestFields({ type: event.kind, digit: event.digit }),
+            headers: authHeaders,
+          },
+          answer: { read: readPanasByAnkResponse, ...staysLoadingAfterErrorInApi('msg') },
+          log: {
+            start: () => 'this is pana by ank list event :- ' + event.kind + ', ' + event.digit,
+            decoded: maskedJson('this is pana by ank list event response:- '),
+            exception: (error) => 'Error in PanaListEvent api:- ' + errorWithStack(error),
+          },
         },
         emit,
       ),

@@ -1,4 +1,4 @@
-import { apiPaths } from '../core/api/apiUrls';
+import { apiPaths } from '../test/apiPaths';
 import { appPreferences } from '../core/platform/preferences';
 import { expectFormPost, requestCases } from '../test/requestStoreCases';
 import { storeCaseTable, type StoreCase } from '../test/storeCaseTable';

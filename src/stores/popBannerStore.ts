@@ -3,25 +3,18 @@ import { ApiUrls } from '../core/api/apiUrls';
 import { storedUserId } from '../core/api/requestHeaders';
 import { maskSecrets } from '../core/api/secretMask';
 import { logger } from '../core/log/logger';
-import {
-  logErrorInApi,
-  runRequest,
-  type RequestPoster,
-  namedRequestStates,
-} from '../core/store/requestStore';
+import { staysLoadingAfterErrorInApi } from '../core/store/requestAnswers';
+import { namedRequestStates, type RequestStateOf } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import { requireObject, requireText } from '../data/json';
 
-export type PopBannerState =
-  | { readonly type: 'PopBannerInitial' }
-  | { readonly type: 'PopBannerLoading' }
-  // payload: the address of the banner picture
-  | { readonly type: 'PopBannerLoaded'; readonly payload: string }
-  | { readonly type: 'PopBannerFailed'; readonly errorText: string };
+// payload: the address of the banner picture
+export type PopBannerState = RequestStateOf<'PopBanner', string>;
 
 export type PopBannerEvent = { readonly type: 'LoadPopBanner' };
 
-const states = namedRequestStates<PopBannerState>('PopBanner', 'PopBannerLoaded');
+const states = namedRequestStates<PopBannerState>('PopBanner');
 
 /** The picture address under "result", logged as the server sent it. */
 function popBannerOf(json: Record<string, unknown>): string {
@@ -43,18 +36,20 @@ export class PopBannerStore extends EventStore<PopBannerState, PopBannerEvent> {
       runRequest(
         {
           states,
-          client: this.client,
-          url: ApiUrls.kPopBannerUrl,
-          // this endpoint takes no headers; without a session the id goes out as the text "null"
-          body: () => ({ userid: storedUserId() ?? 'null' }),
-          headers: () => ({}),
-          read: popBannerOf,
-          refusalKey: 'message',
-          otherStatus: 'staysLoading',
-          otherStatusLog: { before: logErrorInApi },
-          // no state: the store stays loading
-          onException: 'stays',
-          rethrowAs: 'LoadPopBanner',
+          request: {
+            client: this.client,
+            url: ApiUrls.kPopBannerUrl,
+            // this endpoint takes no headers; without a session the id goes out as the text "null"
+            body: () => ({ userid: storedUserId() ?? 'null' }),
+            headers: () => ({}),
+          },
+          answer: {
+            read: popBannerOf,
+            ...staysLoadingAfterErrorInApi('message'),
+            // no state: the store stays loading
+            onException: 'stays',
+            rethrowAs: 'LoadPopBanner',
+          },
         },
         emit,
       ),

@@ -2,26 +2,17 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
 import { errorWithStack } from '../core/store/caughtErrors';
-import {
-  logErrorInApi,
-  maskedJson,
-  runRequest,
-  textAt,
-  type RequestPoster,
-  namedRequestStates,
-} from '../core/store/requestStore';
+import { failedAfterErrorInApi, maskedJson } from '../core/store/requestAnswers';
+import { namedRequestStates, type RequestStateOf } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import { readRedJodiResponse, type RedJodiResponse } from '../data/games';
 
-export type RedJodiState =
-  | { readonly type: 'RedJodiInitial' }
-  | { readonly type: 'RedJodiLoading' }
-  | { readonly type: 'RedJodiLoaded'; readonly payload: RedJodiResponse }
-  | { readonly type: 'RedJodiFailed'; readonly errorText: string };
+export type RedJodiState = RequestStateOf<'RedJodi', RedJodiResponse>;
 
 export type RedJodiEvent = { readonly type: 'LoadRedJodi' };
 
-const states = namedRequestStates<RedJodiState>('RedJodi', 'RedJodiLoaded');
+const states = namedRequestStates<RedJodiState>('RedJodi');
 
 /** The red jodi list, for the Red Jodi screen. */
 export class RedJodiStore extends EventStore<RedJodiState, RedJodiEvent> {
@@ -31,18 +22,18 @@ export class RedJodiStore extends EventStore<RedJodiState, RedJodiEvent> {
       runRequest(
         {
           states,
-          client: this.client,
-          url: ApiUrls.kRedJodiUrl,
-          body: () => ({}),
-          headers: authHeaders,
-          startLog: () => 'this is RedJodi list event',
-          decodedLog: maskedJson('this is RedJodi list event response:- '),
-          read: readRedJodiResponse,
-          refusalKey: 'message',
-          otherStatus: { text: textAt('message') },
-          otherStatusLog: { before: logErrorInApi },
-          exceptionLog: (error) => 'Error in RedJodi api:- ' + errorWithStack(error),
-          onException: 'initial',
+          request: {
+            client: this.client,
+            url: ApiUrls.kRedJodiUrl,
+            body: () => ({}),
+            headers: authHeaders,
+          },
+          answer: { read: readRedJodiResponse, ...failedAfterErrorInApi('message') },
+          log: {
+            start: () => 'this is RedJodi list event',
+            decoded: maskedJson('this is RedJodi list event response:- '),
+            exception: (error) => 'Error in RedJodi api:- ' + errorWithStack(error),
+          },
         },
         emit,
       ),

@@ -1,4 +1,4 @@
-import { apiPaths } from '../core/api/apiUrls';
+import { apiPaths } from '../test/apiPaths';
 import { appPreferences } from '../core/platform/preferences';
 import { readSettingsResponse } from '../data/settings';
 import { expectFormPost, requestCases, settled } from '../test/requestStoreCases';

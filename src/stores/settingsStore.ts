@@ -1,24 +1,15 @@
 import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
-import {
-  logApiError,
-  maskedJson,
-  runRequest,
-  textAt,
-  type RequestPoster,
-  namedRequestStates,
-} from '../core/store/requestStore';
+import { failedThenApiError, maskedJson } from '../core/store/requestAnswers';
+import { namedRequestStates, type RequestStateOf } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
 import { readSettingsResponse, type AppSettings, type SettingsResponse } from '../data/settings';
 
-export type SettingsState =
-  | { readonly type: 'SettingsInitial' }
-  | { readonly type: 'SettingsLoading' }
-  | { readonly type: 'SettingsLoaded'; readonly payload: SettingsResponse }
-  | { readonly type: 'SettingsFailed'; readonly errorText: string };
+export type SettingsState = RequestStateOf<'Settings', SettingsResponse>;
 
-const states = namedRequestStates<SettingsState>('Settings', 'SettingsLoaded');
+const states = namedRequestStates<SettingsState>('Settings');
 
 /** The service settings; they load as soon as the store is created. */
 export class SettingsStore extends CallStore<SettingsState> {
@@ -32,16 +23,14 @@ export class SettingsStore extends CallStore<SettingsState> {
     return runRequest(
       {
         states,
-        client: this.client,
-        url: ApiUrls.kUserSettingsUrl,
-        body: () => ({}),
-        headers: authHeaders,
-        decodedLog: maskedJson('Settings API response : '),
-        read: readSettingsResponse,
-        refusalKey: 'error',
-        otherStatus: { text: textAt('message') },
-        otherStatusLog: { after: logApiError },
-        onException: 'initial',
+        request: {
+          client: this.client,
+          url: ApiUrls.kUserSettingsUrl,
+          body: () => ({}),
+          headers: authHeaders,
+        },
+        answer: { read: readSettingsResponse, ...failedThenApiError('error', 'message') },
+        log: { decoded: maskedJson('Settings API response : ') },
       },
       (state) => this.emit(state),
     );

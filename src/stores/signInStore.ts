@@ -6,7 +6,8 @@ import { logger } from '../core/log/logger';
 import { errorWithStack } from '../core/store/caughtErrors';
 import { CallStore } from '../core/store/store';
 import { requestStates, type RequestState } from '../core/store/requestState';
-import { logApiError, runRequest, textAt, type RequestPoster } from '../core/store/requestStore';
+import { failedThenApiError } from '../core/store/requestAnswers';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { loginRequestFields, readLoginResponse, type LoginResponse } from '../data/auth';
 
 export type SignInState = RequestState<LoginResponse>;
@@ -24,17 +25,15 @@ export class SignInStore extends CallStore<SignInState> {
     return runRequest(
       {
         states,
-        client: this.client,
-        url: ApiUrls.kLoginUrl,
-        body: () => loginRequestFields({ mobile, password, deviceToken: storedDeviceToken() }),
-        // sent without headers: there is no session yet
-        headers: () => ({}),
-        read: readLoginResponse,
-        refusalKey: 'error',
-        otherStatus: { text: textAt('error') },
-        otherStatusLog: { after: logApiError },
-        exceptionLog: (error) => 'Catch Error on Login : ' + errorWithStack(error),
-        onException: 'initial',
+        request: {
+          client: this.client,
+          url: ApiUrls.kLoginUrl,
+          body: () => loginRequestFields({ mobile, password, deviceToken: storedDeviceToken() }),
+          // sent without headers: there is no session yet
+          headers: () => ({}),
+        },
+        answer: { read: readLoginResponse, ...failedThenApiError('error') },
+        log: { exception: (error) => 'Catch Error on Login : ' + errorWithStack(error) },
       },
       (state) => this.emit(state),
     );

@@ -5,7 +5,8 @@ import { logger } from '../core/log/logger';
 import { errorWithStack } from '../core/store/caughtErrors';
 import { CallStore } from '../core/store/store';
 import { requestStates, type RequestState } from '../core/store/requestState';
-import { logApiError, runRequest, textAt, type RequestPoster } from '../core/store/requestStore';
+import { failedThenApiError } from '../core/store/requestAnswers';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import {
   createUserRequestFields,
   readCreateUserResponse,
@@ -27,18 +28,16 @@ export class SignUpStore extends CallStore<SignUpState> {
     return runRequest(
       {
         states,
-        client: this.client,
-        url: ApiUrls.kCreateUserUrl,
-        body: () =>
-          createUserRequestFields({ name, mobile, password, deviceToken: storedDeviceToken() }),
-        // sent without headers: there is no session yet
-        headers: () => ({}),
-        read: readCreateUserResponse,
-        refusalKey: 'error',
-        otherStatus: { text: textAt('error') },
-        otherStatusLog: { after: logApiError },
-        exceptionLog: (error) => 'Catch error on register ' + errorWithStack(error),
-        onException: 'initial',
+        request: {
+          client: this.client,
+          url: ApiUrls.kCreateUserUrl,
+          body: () =>
+            createUserRequestFields({ name, mobile, password, deviceToken: storedDeviceToken() }),
+          // sent without headers: there is no session yet
+          headers: () => ({}),
+        },
+        answer: { read: readCreateUserResponse, ...failedThenApiError('error') },
+        log: { exception: (error) => 'Catch error on register ' + errorWithStack(error) },
       },
       (state) => this.emit(state),
     );

@@ -2,14 +2,9 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders, requiredUserId } from '../core/api/requestHeaders';
 import { stackOf } from '../core/store/caughtErrors';
-import {
-  logErrorInApi,
-  maskedBody,
-  runRequest,
-  textAt,
-  type RequestPoster,
-  namedRequestStates,
-} from '../core/store/requestStore';
+import { failedAfterErrorInApi, maskedBody } from '../core/store/requestAnswers';
+import { namedRequestStates, type RequestStateOf } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import {
   readSuggestPanasResponse,
@@ -17,11 +12,7 @@ import {
   type SuggestPanasResponse,
 } from '../data/games';
 
-export type SuggestPanasState =
-  | { readonly type: 'SuggestPanasInitial' }
-  | { readonly type: 'SuggestPanasLoading' }
-  | { readonly type: 'SuggestPanasLoaded'; readonly payload: SuggestPanasResponse }
-  | { readonly type: 'SuggestPanasFailed'; readonly errorText: string };
+export type SuggestPanasState = RequestStateOf<'SuggestPanas', SuggestPanasResponse>;
 
 /** `kind` is sent as the form field "type" ("type" itself is the event's tag). */
 export type SuggestPanasEvent = {
@@ -30,7 +21,7 @@ export type SuggestPanasEvent = {
   readonly q: string;
 };
 
-const states = namedRequestStates<SuggestPanasState>('SuggestPanas', 'SuggestPanasLoaded');
+const states = namedRequestStates<SuggestPanasState>('SuggestPanas');
 
 /** Suggested panas, for the Family Pana and Family Jodi screens. */
 export class SuggestPanasStore extends EventStore<SuggestPanasState, SuggestPanasEvent> {
@@ -40,19 +31,22 @@ export class SuggestPanasStore extends EventStore<SuggestPanasState, SuggestPana
       runRequest(
         {
           states,
-          client: this.client,
-          url: ApiUrls.kSuggestPanasUrl,
-          body: () =>
-            suggestPanasRequestFields({ userid: requiredUserId(), type: event.kind, q: event.q }),
-          headers: authHeaders,
-          decodedLog: maskedBody('suggest panas: '),
-          read: readSuggestPanasResponse,
-          refusalKey: 'message',
-          otherStatus: { text: textAt('message') },
-          otherStatusLog: { before: logErrorInApi },
-          exceptionLog: (error) => 'Catch error on suggest panas Z: ' + stackOf(error),
-          onException: 'initial',
-          rethrowAs: 'SuggestPanas',
+          request: {
+            client: this.client,
+            url: ApiUrls.kSuggestPanasUrl,
+            body: () =>
+              suggestPanasRequestFields({ userid: requiredUserId(), type: event.kind, q: event.q }),
+            headers: authHeaders,
+          },
+          answer: {
+            read: readSuggestPanasResponse,
+            ...failedAfterErrorInApi('message'),
+            rethrowAs: 'SuggestPanas',
+          },
+          log: {
+            decoded: maskedBody('suggest panas: '),
+            exception: (error) => 'Catch error on suggest panas Z: ' + stackOf(error),
+          },
         },
         emit,
       ),

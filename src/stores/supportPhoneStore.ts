@@ -2,28 +2,16 @@ import { apiClient } from '../core/api/apiClient';
 import { ApiUrls } from '../core/api/apiUrls';
 import { authHeaders } from '../core/api/requestHeaders';
 import { maskSecrets } from '../core/api/secretMask';
-import {
-  logApiError,
-  runRequest,
-  textAt,
-  type RequestPoster,
-  type RequestStates,
-} from '../core/store/requestStore';
+import { failedThenApiError } from '../core/store/requestAnswers';
+import { namedRequestStates, type RequestStateOf } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { CallStore } from '../core/store/store';
 import { decodeJson, requireObject, requireText } from '../data/json';
 
-export type SupportPhoneState =
-  | { readonly type: 'SupportPhoneInitial' }
-  | { readonly type: 'SupportPhoneLoading' }
-  | { readonly type: 'SupportPhoneLoaded'; readonly payload: string }
-  | { readonly type: 'SupportPhoneFailed'; readonly errorText: string };
+export type SupportPhoneState = RequestStateOf<'SupportPhone', string>;
 
-export const SupportPhoneInitial = { type: 'SupportPhoneInitial' } as const;
-export const SupportPhoneLoading = { type: 'SupportPhoneLoading' } as const;
-export const SupportPhoneLoaded = (payload: string) =>
-  ({ type: 'SupportPhoneLoaded', payload }) as const;
-export const SupportPhoneFailed = (errorText: string) =>
-  ({ type: 'SupportPhoneFailed', errorText }) as const;
+const states = namedRequestStates<SupportPhoneState>('SupportPhone');
+export const { loaded: SupportPhoneLoaded, failed: SupportPhoneFailed } = states;
 
 /** "phone" of the first "data" element; anything else there throws. */
 function firstPhone(json: Record<string, unknown>): string {
@@ -33,13 +21,6 @@ function firstPhone(json: Record<string, unknown>): string {
     'phone',
   );
 }
-
-const states: RequestStates<string, SupportPhoneState> = {
-  initial: SupportPhoneInitial,
-  loading: SupportPhoneLoading,
-  loaded: SupportPhoneLoaded,
-  failed: SupportPhoneFailed,
-};
 
 export class SupportPhoneStore extends CallStore<SupportPhoneState> {
   constructor(private readonly client: RequestPoster = apiClient()) {
@@ -51,18 +32,19 @@ export class SupportPhoneStore extends CallStore<SupportPhoneState> {
     return runRequest(
       {
         states,
-        client: this.client,
-        url: ApiUrls.kPhoneNumberUrl,
-        body: () => ({}),
-        headers: authHeaders,
-        // logged before the answer must be an object: any JSON is printed
-        answerLog: (answer) =>
-          'GetPhoneNumbers API response : ' + JSON.stringify(maskSecrets(decodeJson(answer.body))),
-        read: firstPhone,
-        refusalKey: 'error',
-        otherStatus: { text: textAt('message') },
-        otherStatusLog: { after: logApiError },
-        onException: 'initial',
+        request: {
+          client: this.client,
+          url: ApiUrls.kPhoneNumberUrl,
+          body: () => ({}),
+          headers: authHeaders,
+        },
+        answer: { read: firstPhone, ...failedThenApiError('error', 'message') },
+        log: {
+          // logged before the answer must be an object: any JSON is printed
+          answer: (answer) =>
+            'GetPhoneNumbers API response : ' +
+            JSON.stringify(maskSecrets(decodeJson(answer.body))),
+        },
       },
       (state) => this.emit(state),
     );

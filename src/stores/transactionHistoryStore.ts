@@ -6,13 +6,8 @@ import { logger } from '../core/log/logger';
 import { errorWithStack } from '../core/store/caughtErrors';
 import { CallStore } from '../core/store/store';
 import { requestStates, type RequestState } from '../core/store/requestState';
-import {
-  logApiError,
-  maskedBody,
-  runRequest,
-  textAt,
-  type RequestPoster,
-} from '../core/store/requestStore';
+import { logApiError, maskedBody, textAt } from '../core/store/requestAnswers';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import {
   historyPageRequest,
   readTransactionHistoryResponse,
@@ -36,21 +31,25 @@ export class TransactionHistoryStore extends CallStore<TransactionHistoryState> 
       {
         states,
         fromInitial: true,
-        client: this.client,
-        url: ApiUrls.kTransactionsByDateUrl,
-        body: () =>
-          JSON.stringify(historyPageRequest(storedUserId() ?? 'null', fromDate, toDate, page)),
-        headers: authJsonHeaders,
-        // the body as it was sent, logged once the answer is in
-        answerLog: (_answer, sent) => 'Data Body=> ' + maskText(String(sent)),
-        loadedLog: maskedBody('Response=> '),
-        read: readTransactionHistoryResponse,
-        refusalKey: 'error',
-        otherStatus: { text: textAt('error') },
-        // logged before its "error" is read
-        otherStatusLog: { before: logApiError },
-        exceptionLog: (error) => 'Catch Error On Account Transaction => ' + errorWithStack(error),
-        onException: 'initial',
+        request: {
+          client: this.client,
+          url: ApiUrls.kTransactionsByDateUrl,
+          body: () =>
+            JSON.stringify(historyPageRequest(storedUserId() ?? 'null', fromDate, toDate, page)),
+          headers: authJsonHeaders,
+        },
+        answer: {
+          read: readTransactionHistoryResponse,
+          refusalKey: 'error',
+          // logged before its "error" is read
+          otherStatus: { before: logApiError, gives: { text: textAt('error') } },
+        },
+        log: {
+          // the body as it was sent, logged once the answer is in
+          answer: (_answer, sent) => 'Data Body=> ' + maskText(String(sent)),
+          loaded: maskedBody('Response=> '),
+          exception: (error) => 'Catch Error On Account Transaction => ' + errorWithStack(error),
+        },
       },
       (state) => this.emit(state),
     );

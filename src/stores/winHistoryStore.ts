@@ -3,12 +3,9 @@ import { ApiUrls } from '../core/api/apiUrls';
 import { authJsonHeaders, storedUserId } from '../core/api/requestHeaders';
 import { logger } from '../core/log/logger';
 import { errorWithStack } from '../core/store/caughtErrors';
-import {
-  maskedJson,
-  runRequest,
-  type RequestPoster,
-  type RequestStates,
-} from '../core/store/requestStore';
+import { maskedJson } from '../core/store/requestAnswers';
+import type { RequestStates } from '../core/store/requestState';
+import { runRequest, type RequestPoster } from '../core/store/requestStore';
 import { EventStore } from '../core/store/store';
 import {
   readWinHistoryResponse,
@@ -61,28 +58,35 @@ export class WinHistoryStore extends EventStore<WinHistoryState, WinHistoryEvent
       runRequest(
         {
           states,
-          client: this.client,
-          url: ApiUrls.kWinningHistoryUrl,
-          // a page that is no decimal number fails here, once loading is out
-          body: () =>
-            JSON.stringify(
-              winHistoryPageRequest(
-                storedUserId() ?? 'null',
-                parseDecimalInt(page),
-                fromDate,
-                toDate,
+          request: {
+            client: this.client,
+            url: ApiUrls.kWinningHistoryUrl,
+            // a page that is no decimal number fails here, once loading is out
+            body: () =>
+              JSON.stringify(
+                winHistoryPageRequest(
+                  storedUserId() ?? 'null',
+                  parseDecimalInt(page),
+                  fromDate,
+                  toDate,
+                ),
               ),
-            ),
-          headers: authJsonHeaders,
-          decodedLog: maskedJson('Response => '),
-          read: readWinHistoryResponse,
-          // a refusal reads no text
-          refusalLog: () => 'Error',
-          // Only logged: the screen keeps its loading state, as for an unanswered request.
-          otherStatus: 'staysLoading',
-          otherStatusLog: { before: (answer) => logger.info('message Error in api ' + answer.url) },
-          exceptionLog: (error) => 'Catch Error message api ' + errorWithStack(error),
-          onException: 'initial',
+            headers: authJsonHeaders,
+          },
+          answer: {
+            read: readWinHistoryResponse,
+            // Only logged: the screen keeps its loading state, as for an unanswered request.
+            otherStatus: {
+              before: (answer) => logger.info('message Error in api ' + answer.url),
+              gives: 'staysLoading',
+            },
+          },
+          log: {
+            decoded: maskedJson('Response => '),
+            // a refusal reads no text
+            refusal: () => 'Error',
+            exception: (error) => 'Catch Error message api ' + errorWithStack(error),
+          },
         },
         emit,
       ),

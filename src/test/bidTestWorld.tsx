@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { apiPaths } from '../core/api/apiUrls';
+import { apiPaths } from './apiPaths';
 import { pageRoute, type RouteDescription } from '../core/navigation/routes';
 import { readActiveMarketsResponse, type ActiveMarketsResponse } from '../data/market';
 import type { RecordedRequest, Script, ScriptedAnswer } from './scriptedServer';

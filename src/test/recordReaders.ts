@@ -1,4 +1,17 @@
-import { readRecord } from '../data/json';
+import { decodeJsonObject, readRecord } from '../data/json';
+import { readGameListResponse } from '../data/gameRates';
+import {
+  readBidHistoryResponse,
+  readTransactionHistoryResponse,
+  readWinHistoryResponse,
+} from '../data/histories';
+import { readActiveMarketsResponse } from '../data/market';
+import { readNotificationListResponse } from '../data/notifications';
+import {
+  readCreateDepositResponse,
+  readDepositValuesResponse,
+  readInstructionListResponse,
+} from '../data/wallet';
 import { updatedUserSchema, type UpdatedUser } from '../data/account';
 import { bannerSchema, type Banner } from '../data/banners';
 import {
@@ -37,3 +50,21 @@ export const readAppSettings = (json: unknown): AppSettings => readRecord(appSet
 /** The 45 keys of a settings row, in the order read and written. */
 export const appSettingsKeys = Object.keys(appSettingsSchema.shape) as (keyof AppSettings &
   string)[];
+
+/** A reader of answer body text: decodes it, requires a JSON object and reads the record. */
+const fromBody =
+  <T>(read: (json: unknown) => T) =>
+  (body: string): T =>
+    read(decodeJsonObject(body));
+
+// The stores read these answers from the object the request routine decoded; the record and
+// server tests read them from body text.
+export const parseActiveMarketsResponse = fromBody(readActiveMarketsResponse);
+export const parseGameListResponse = fromBody(readGameListResponse);
+export const parseNotificationListResponse = fromBody(readNotificationListResponse);
+export const parseBidHistoryResponse = fromBody(readBidHistoryResponse);
+export const parseTransactionHistoryResponse = fromBody(readTransactionHistoryResponse);
+export const parseWinHistoryResponse = fromBody(readWinHistoryResponse);
+export const parseCreateDepositResponse = fromBody(readCreateDepositResponse);
+export const parseDepositValuesResponse = fromBody(readDepositValuesResponse);
+export const parseInstructionListResponse = fromBody(readInstructionListResponse);

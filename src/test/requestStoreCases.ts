@@ -5,7 +5,7 @@ import type { StoreCase } from './storeCaseTable';
 import { eventually } from './waitTimes';
 
 /** What a store of the loading / loaded / failed pattern does with each kind of answer. */
-export interface RequestStoreSpec {
+export interface RequestStoreTraits {
   states: { initial: string; loading: string; loaded: string; failed: string };
   /** An answer body that loads, and the payload it loads. */
   good: Record<string, unknown>;
@@ -28,32 +28,32 @@ export interface RequestStoreSpec {
 const logApiErrorLine = 'Error in api Response=> \n Url=> ';
 
 /** The cases that every store of this pattern answers alike, for `storeCaseTable`. */
-export function requestCases(spec: RequestStoreSpec): StoreCase[] {
-  const { initial, loading, loaded, failed } = spec.states;
-  const report = typeof spec.failure === 'object' ? spec.failure.report : undefined;
+export function requestCases(traits: RequestStoreTraits): StoreCase[] {
+  const { initial, loading, loaded, failed } = traits.states;
+  const report = typeof traits.failure === 'object' ? traits.failure.report : undefined;
   const ends = { logsLacking: report === undefined ? ['handler of'] : [report] };
   const exception = {
-    states: spec.onException.initial ? [loading, initial] : [loading],
-    ...(spec.failure === 'rejects' ? { rejects: true } : {}),
+    states: traits.onException.initial ? [loading, initial] : [loading],
+    ...(traits.failure === 'rejects' ? { rejects: true } : {}),
     logsContaining: [
-      ...(spec.onException.log ? [spec.onException.log] : []),
+      ...(traits.onException.log ? [traits.onException.log] : []),
       ...(report ? [report] : []),
     ],
-    logsLacking: spec.failure === undefined ? ['handler of'] : [],
+    logsLacking: traits.failure === undefined ? ['handler of'] : [],
   };
-  const otherKey = spec.otherStatus === 'staysLoading' ? undefined : spec.otherStatus.textKey;
+  const otherKey = traits.otherStatus === 'staysLoading' ? undefined : traits.otherStatus.textKey;
   const otherLog = (body: object) =>
-    spec.otherStatusLog === 'logApiError'
+    traits.otherStatusLog === 'logApiError'
       ? { logsContaining: [logApiErrorLine] }
       : { logs: ['Error in api ' + JSON.stringify(body)] };
-  const refused = { status: false, [spec.refusalKey]: 'refused here' };
+  const refused = { status: false, [traits.refusalKey]: 'refused here' };
   const down = otherKey === undefined ? { status: false, message: 'down' } : { [otherKey]: 'down' };
   return [
     {
       name: 'HTTP 200 with "status" true loads the answer',
-      answer: { status: 200, body: spec.good },
+      answer: { status: 200, body: traits.good },
       states: [loading, loaded],
-      last: { type: loaded, payload: spec.payload(spec.good) },
+      last: { type: loaded, payload: traits.payload(traits.good) },
       ...ends,
     },
     {
@@ -70,7 +70,7 @@ export function requestCases(spec: RequestStoreSpec): StoreCase[] {
     },
     {
       name: 'a "status" that is no truth value is an exception',
-      answer: { status: 200, body: { ...spec.good, status: 'true' } },
+      answer: { status: 200, body: { ...traits.good, status: 'true' } },
       ...exception,
     },
     {
@@ -108,7 +108,7 @@ export function requestCases(spec: RequestStoreSpec): StoreCase[] {
           answer: { status: 404, body: {} },
           ...exception,
           // logApiError would follow the text, which fails first; "Error in api " precedes it
-          ...(spec.otherStatusLog === 'logApiError'
+          ...(traits.otherStatusLog === 'logApiError'
             ? { logsLacking: [...exception.logsLacking, logApiErrorLine] }
             : { logs: ['Error in api {}'] }),
         },

@@ -1,7 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { setApiBaseUrl } from '../core/config/buildSettings';
-import { resetApiUrls } from '../core/api/apiUrls';
+import { setApiBaseUrl } from './apiBaseUrl';
 
 export interface RecordedRequest {
   method: string;
@@ -86,7 +85,6 @@ export class ScriptedServer {
   /** Makes the app talk to this server. */
   useAsApiBase(): void {
     setApiBaseUrl(this.url);
-    resetApiUrls();
   }
 
   get last(): RecordedRequest {

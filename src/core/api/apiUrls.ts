@@ -35,24 +35,17 @@ const paths = {
 
 export type ApiUrlName = keyof typeof paths;
 
-/** The endpoint paths, for the local server and for tests. */
-export const apiPaths: Readonly<Record<ApiUrlName, string>> = paths;
-
-let cache: Partial<Record<ApiUrlName, string>> = {};
-
-/** Each endpoint's URL: the base URL followed by its path, computed once on first use. */
-export const ApiUrls = Object.fromEntries(
-  (Object.keys(paths) as ApiUrlName[]).map((name) => [name, undefined]),
-) as unknown as Readonly<Record<ApiUrlName, string>>;
-
-for (const name of Object.keys(paths) as ApiUrlName[]) {
-  Object.defineProperty(ApiUrls, name, {
-    enumerable: true,
-    get: () => (cache[name] ??= kApiBaseUrl() + paths[name]),
-  });
-}
-
-/** Forgets the computed URLs after tests point the app at another server. */
-export function resetApiUrls(): void {
-  cache = {};
-}
+/**
+ * Each endpoint's URL: the base URL followed by its path, formed at each use. The base is a build
+ * setting, so every use gives the same text; nothing is kept that a test pointing the app at a
+ * server of its own would have to forget.
+ */
+export const ApiUrls = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    Object.entries(paths).map(([name, path]) => [
+      name,
+      { enumerable: true, get: () => kApiBaseUrl() + path },
+    ]),
+  ),
+) as Readonly<Record<ApiUrlName, string>>;

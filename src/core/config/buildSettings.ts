@@ -4,20 +4,13 @@ function originOfPage(): string {
   return typeof window !== 'undefined' && window.location ? window.location.origin : '';
 }
 
-let apiBaseUrlOverride: string | undefined;
-
 /** `kApiBaseUrl`: scheme and host of the betting server, without a trailing slash. */
 export function kApiBaseUrl(): string {
-  const configured = apiBaseUrlOverride ?? import.meta.env.VITE_API_BASE_URL ?? '';
+  const configured = import.meta.env.VITE_API_BASE_URL ?? '';
   const refusal = checkApiBaseUrl(configured);
   if (refusal) throw new Error(refusal);
   const base = configured === '' ? originOfPage() : configured;
   return base.replace(/\/+$/, '');
-}
-
-/** Points the app at another server; used by tests that script a loopback server. */
-export function setApiBaseUrl(url: string | undefined): void {
-  apiBaseUrlOverride = url;
 }
 
 export const productWebPage: string =

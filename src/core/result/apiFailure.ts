@@ -1,4 +1,4 @@
-import { combineHashes, stringHash, type ValueObject } from './equality';
+import type { ValueObject } from './equality';
 
 export type ApiFailure = OtherFailure | PoorConnectionFailure | ServerTimeoutFailure;
 
@@ -11,7 +11,6 @@ export interface ApiFailureHandlers<R> {
 abstract class ApiFailureBase implements ValueObject {
   abstract readonly kind: 'other' | 'poorConnection' | 'serverTimeout';
   abstract equals(other: unknown): boolean;
-  abstract hashCode(): number;
   abstract toString(): string;
 
   /** Exhaustive match: one handler per variant. */
@@ -47,44 +46,30 @@ export class OtherFailure extends ApiFailureBase {
       other.answerUnread === this.answerUnread
     );
   }
-  hashCode(): number {
-    const hash = combineHashes(stringHash('ApiFailure.other'), stringHash(this.message));
-    return this.answerUnread ? combineHashes(hash, stringHash('answerUnread')) : hash;
-  }
   toString(): string {
     const unread = this.answerUnread ? ', answer unread' : '';
     return `ApiFailure.other(message: ${this.message}${unread})`;
   }
 }
 
-export class PoorConnectionFailure extends ApiFailureBase {
-  readonly kind = 'poorConnection' as const;
-  equals(other: unknown): boolean {
-    return other instanceof PoorConnectionFailure;
+/** The variants without fields: each is one shared constant, equal to any of its kind. */
+export class FieldlessFailure<K extends 'poorConnection' | 'serverTimeout'> extends ApiFailureBase {
+  constructor(readonly kind: K) {
+    super();
   }
-  hashCode(): number {
-    return stringHash('ApiFailure.poorConnection');
+  equals(other: unknown): boolean {
+    return other instanceof FieldlessFailure && other.kind === this.kind;
   }
   toString(): string {
-    return 'ApiFailure.poorConnection()';
+    return `ApiFailure.${this.kind}()`;
   }
 }
 
-export class ServerTimeoutFailure extends ApiFailureBase {
-  readonly kind = 'serverTimeout' as const;
-  equals(other: unknown): boolean {
-    return other instanceof ServerTimeoutFailure;
-  }
-  hashCode(): number {
-    return stringHash('ApiFailure.serverTimeout');
-  }
-  toString(): string {
-    return 'ApiFailure.serverTimeout()';
-  }
-}
+export type PoorConnectionFailure = FieldlessFailure<'poorConnection'>;
+export type ServerTimeoutFailure = FieldlessFailure<'serverTimeout'>;
 
-const poorConnectionConstant = new PoorConnectionFailure();
-const serverTimeoutConstant = new ServerTimeoutFailure();
+const poorConnectionConstant = new FieldlessFailure('poorConnection');
+const serverTimeoutConstant = new FieldlessFailure('serverTimeout');
 
 export const ApiFailure = {
   other: (message: string): ApiFailure => new OtherFailure(message),

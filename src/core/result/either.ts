@@ -1,4 +1,4 @@
-import { valueEquals, valueHash, type ValueObject } from './equality';
+import { valueEquals, type ValueObject } from './equality';
 
 export type Either<L, R> = Left<L> | Right<R>;
 
@@ -13,9 +13,6 @@ export class Left<L> implements ValueObject {
   }
   equals(other: unknown): boolean {
     return other instanceof Left && valueEquals(this.value, other.value);
-  }
-  hashCode(): number {
-    return valueHash(this.value);
   }
   toString(): string {
     return `Left(${String(this.value)})`;
@@ -33,9 +30,6 @@ export class Right<R> implements ValueObject {
   }
   equals(other: unknown): boolean {
     return other instanceof Right && valueEquals(this.value, other.value);
-  }
-  hashCode(): number {
-    return valueHash(this.value);
   }
   toString(): string {
     return `Right(${String(this.value)})`;

@@ -2,4 +2,4 @@ export * from './apiFailure';
 export * from './either';
 export * from './option';
 export * from './failureFromError';
-export { valueEquals, valueHash } from './equality';
+export { valueEquals } from './equality';

@@ -1,8 +1,6 @@
-import { valueEquals, valueHash, type ValueObject } from './equality';
+import { valueEquals, type ValueObject } from './equality';
 
 export type Option<T> = NoneValue | SomeValue<T>;
-
-const noneHash = 0x4e6f6e65;
 
 export class NoneValue implements ValueObject {
   readonly isSome = false as const;
@@ -11,9 +9,6 @@ export class NoneValue implements ValueObject {
   }
   equals(other: unknown): boolean {
     return other instanceof NoneValue;
-  }
-  hashCode(): number {
-    return noneHash;
   }
   toString(): string {
     return 'None';
@@ -28,9 +23,6 @@ export class SomeValue<T> implements ValueObject {
   }
   equals(other: unknown): boolean {
     return other instanceof SomeValue && valueEquals(this.value, other.value);
-  }
-  hashCode(): number {
-    return valueHash(this.value);
   }
   toString(): string {
     return `Some(${String(this.value)})`;

@@ -15,6 +15,7 @@ import {
 import { decodeJson, decodeJsonObject, requireText } from '../../data/json';
 import { readSettingsResponse } from '../../data/settings';
 import { captureConsole } from '../../test/consoleCapture';
+import { valueHash } from '../../test/valueHash';
 
 describe('ApiFailure', () => {
   it.each([
@@ -29,7 +30,7 @@ describe('ApiFailure', () => {
 
   it('compares by variant and message, with matching hashes', () => {
     expect(ApiFailure.other('x').equals(ApiFailure.other('x'))).toBe(true);
-    expect(ApiFailure.other('x').hashCode()).toBe(ApiFailure.other('x').hashCode());
+    expect(valueHash(ApiFailure.other('x'))).toBe(valueHash(ApiFailure.other('x')));
     expect(ApiFailure.other('x').equals(ApiFailure.other('y'))).toBe(false);
     expect(ApiFailure.other('x').equals(ApiFailure.poorConnection())).toBe(false);
     // An answer that could not be read is no refusal, though it shows the same text.
@@ -144,7 +145,7 @@ describe('Either and Option', () => {
     ).toBe('lf');
     expect(() => left('f').right).toThrow('Illegal use. You should check isRight before calling');
     expect(left('x').equals(right('x'))).toBe(false);
-    expect(left('x').hashCode()).toBe(right('x').hashCode());
+    expect(valueHash(left('x'))).toBe(valueHash(right('x')));
     expect(right(ApiFailure.other('a')).equals(right(ApiFailure.other('a')))).toBe(true);
   });
 

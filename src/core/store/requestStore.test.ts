@@ -2,7 +2,16 @@
 import { afterEach, beforeEach } from 'vitest';
 import { logger } from '../log/logger';
 import type { ApiAnswer } from '../api/apiClient';
-import { runRequest, textAt, type RequestSpec, type RequestStates } from './requestStore';
+import { textAt } from './requestAnswers';
+import type { RequestStates } from './requestState';
+import {
+  runRequest,
+  type AnswerPart,
+  type LogPart,
+  type OtherStatus,
+  type RequestPart,
+  type RequestPlan,
+} from './requestStore';
 
 type S =
   | { type: 'Initial' }
@@ -30,48 +39,66 @@ beforeEach(() => {
 });
 afterEach(() => detach());
 
-function specFor(answer: Partial<ApiAnswer>, changes: Partial<RequestSpec<string, S>> = {}) {
-  const sent: unknown[] = [];
-  const spec: RequestSpec<string, S> = {
-    states,
-    client: {
-      post: (url, body, headers) => {
-        sent.push({ url, body, headers });
-        return Promise.resolve({ status: 200, body: '{}', url, ...answer });
-      },
-    },
-    url: 'http://api.test/x',
-    body: () => ({ a: '1' }),
-    headers: () => ({ Authorization: 't' }),
-    read: textAt('v'),
-    refusalKey: 'error',
-    otherStatus: { text: textAt('error') },
-    otherStatusLog: { after: () => logger.info('other status logged') },
-    onException: 'initial',
-    exceptionLog: () => 'caught',
-    ...changes,
-  };
-  return { spec, sent };
+interface PlanChanges {
+  fromInitial?: boolean;
+  request?: Partial<RequestPart>;
+  answer?: Partial<AnswerPart<string, S>>;
+  log?: LogPart;
 }
 
-const run = (spec: RequestSpec<string, S>) =>
-  runRequest(spec, (state) => events.push('state ' + JSON.stringify(state)));
+const otherStatusLogged = () => logger.info('other status logged');
+const failedThenLogged: OtherStatus = {
+  gives: { text: textAt('error') },
+  after: otherStatusLogged,
+};
+
+function planFor(answer: Partial<ApiAnswer>, changes: PlanChanges = {}) {
+  const sent: unknown[] = [];
+  const plan: RequestPlan<string, S> = {
+    states,
+    fromInitial: changes.fromInitial,
+    request: {
+      client: {
+        post: (url, body, headers) => {
+          sent.push({ url, body, headers });
+          return Promise.resolve({ status: 200, body: '{}', url, ...answer });
+        },
+      },
+      url: 'http://api.test/x',
+      body: () => ({ a: '1' }),
+      headers: () => ({ Authorization: 't' }),
+      ...changes.request,
+    },
+    answer: {
+      read: textAt('v'),
+      refusalKey: 'error',
+      otherStatus: failedThenLogged,
+      onException: 'initial',
+      ...changes.answer,
+    },
+    log: { exception: () => 'caught', ...changes.log },
+  };
+  return { plan, sent };
+}
+
+const run = (plan: RequestPlan<string, S>) =>
+  runRequest(plan, (state) => events.push('state ' + JSON.stringify(state)));
 
 const loading = 'state {"type":"Loading"}';
 const initial = 'state {"type":"Initial"}';
 
 describe('runRequest', () => {
-  it.each<[string, Partial<ApiAnswer>, Partial<RequestSpec<string, S>>, string[]]>([
+  it.each<[string, Partial<ApiAnswer>, PlanChanges, string[]]>([
     [
       'an accepted answer is read, its log line before the state',
       { body: '{"status":true,"v":"x"}' },
-      { loadedLog: () => 'accepted' },
+      { log: { loaded: () => 'accepted' } },
       [loading, 'log accepted', 'state {"type":"Loaded","payload":"x"}'],
     ],
     [
       'a refusal without a text key fails with the empty text after its log line',
       { body: '{"status":false}' },
-      { refusalKey: undefined, refusalLog: () => 'refused' },
+      { answer: { refusalKey: undefined }, log: { refusal: () => 'refused' } },
       [loading, 'log refused', 'state {"type":"Failed","errorText":""}'],
     ],
     [
@@ -83,19 +110,19 @@ describe('runRequest', () => {
     [
       'another status logged "before" is logged even when its text is missing',
       { status: 500, body: '{}' },
-      { otherStatusLog: { before: () => logger.info('other status logged') } },
+      { answer: { otherStatus: { gives: { text: textAt('error') }, before: otherStatusLogged } } },
       [loading, 'log other status logged', 'log caught', initial],
     ],
     [
       'the store\'s own decision comes before the status and "status"',
       { status: 605, body: '{"status":false}' },
-      { decide: (answer) => (answer.status === 605 ? { type: 'Summary' } : undefined) },
+      { answer: { decide: (answer) => (answer.status === 605 ? { type: 'Summary' } : undefined) } },
       [loading, 'state {"type":"Summary"}'],
     ],
     [
       'a loose "status" refuses anything but true',
       { body: '{"status":"true","error":"no"}' },
-      { looseStatus: true },
+      { answer: { looseStatus: true } },
       [loading, 'state {"type":"Failed","errorText":"no"}'],
     ],
     [
@@ -107,44 +134,49 @@ describe('runRequest', () => {
     [
       'with another accepted status, HTTP 200 is another status',
       { status: 200, body: '{"status":true,"error":"not created"}' },
-      { okStatus: 201, otherStatus: 'initial' },
+      { answer: { okStatus: 201, otherStatus: { gives: 'initial', after: otherStatusLogged } } },
       [loading, initial, 'log other status logged'],
     ],
     [
       'a load from the start passes through the initial state',
       { status: 404, body: '{}' },
-      { fromInitial: true, otherStatus: 'staysLoading' },
+      {
+        fromInitial: true,
+        answer: { otherStatus: { gives: 'staysLoading', after: otherStatusLogged } },
+      },
       [initial, loading, 'log other status logged'],
     ],
   ])('%s', async (_name, answer, changes, expected) => {
-    await run(specFor(answer, changes).spec);
+    await run(planFor(answer, changes).plan);
     expect(events).toEqual(expected);
   });
 
   it('builds the body and headers once loading is out: a body that fails sends nothing', async () => {
-    const { spec, sent } = specFor(
+    const { plan, sent } = planFor(
       {},
       {
-        startLog: () => 'started',
-        body: () => {
-          throw new TypeError('no user id is stored');
+        request: {
+          body: () => {
+            throw new TypeError('no user id is stored');
+          },
         },
+        log: { start: () => 'started' },
       },
     );
 
-    await run(spec);
+    await run(plan);
 
     expect(sent).toEqual([]);
     expect(events).toEqual([loading, 'log started', 'log caught', initial]);
   });
 
   it('rethrows an exception wrapped under the operation name, leaving the state when asked', async () => {
-    const { spec } = specFor(
+    const { plan } = planFor(
       { body: 'not json' },
-      { onException: 'stays', rethrowAs: 'LoadThing', exceptionLog: undefined },
+      { answer: { onException: 'stays', rethrowAs: 'LoadThing' }, log: { exception: undefined } },
     );
 
-    await expect(run(spec)).rejects.toThrow(/^LoadThing failed: SyntaxError/);
+    await expect(run(plan)).rejects.toThrow(/^LoadThing failed: SyntaxError/);
     expect(events).toEqual([loading]);
   });
 });

@@ -1,40 +1,11 @@
-import { apiClient, type ApiAnswer, type PostBody } from '../api/apiClient';
-import { maskSecrets, maskText } from '../api/secretMask';
+import type { ApiAnswer, PostBody } from '../api/apiClient';
 import { logger } from '../log/logger';
 import { decodeJsonObject, requireBool, requireText } from '../../data/json';
 import { wrapError } from './caughtErrors';
+import type { RequestStates } from './requestState';
 import type { Tagged } from './store';
 
 type JsonObject = Record<string, unknown>;
-
-/** The four states of a request store, under the store's own names. */
-export interface RequestStates<P, S extends Tagged> {
-  initial: S;
-  loading: S;
-  loaded: (payload: P) => S;
-  failed: (errorText: string) => S;
-}
-
-/** The store's name: its initial state's tag without "Initial". */
-type NameOf<S> = S extends { readonly type: `${infer N}Initial` } ? N : never;
-type PayloadOf<S> = S extends { readonly payload: infer P } ? P : never;
-
-/**
- * The four states of a store whose tags are its name with "Initial", "Loading" and "Failed", and
- * the tag of its loaded state.
- */
-export function namedRequestStates<S extends Tagged>(
-  name: NameOf<S>,
-  loaded: Extract<S, { readonly payload: unknown }>['type'],
-): RequestStates<PayloadOf<S>, S> {
-  const state = (fields: object) => fields as unknown as S;
-  return {
-    initial: state({ type: `${name}Initial` }),
-    loading: state({ type: `${name}Loading` }),
-    loaded: (payload) => state({ type: loaded, payload }),
-    failed: (errorText) => state({ type: `${name}Failed`, errorText }),
-  };
-}
 
 /** What a request store posts through: `ApiClient`, its home-text twin or the plain client. */
 export interface RequestPoster {
@@ -45,38 +16,8 @@ export interface RequestPoster {
   ): Promise<ApiAnswer>;
 }
 
-/** How an answer of an unexpected status is logged: before the state it gives, or after it. */
-export type OtherStatusLog =
-  | { readonly before: (answer: ApiAnswer) => void }
-  | { readonly after: (answer: ApiAnswer) => void };
-
-/** `logApiError` of an answer: its body, its status as text and the request's URL. */
-export const logApiError = (answer: ApiAnswer): void =>
-  apiClient().logApiError(answer.body, String(answer.status), answer.url);
-
-/** The short line of the stores that do without `logApiError`. */
-export const logErrorInApi = (answer: ApiAnswer): void =>
-  logger.info('Error in api ' + maskText(answer.body));
-
-/** A log line of the answer's body as it came, secrets masked. */
-export const maskedBody =
-  (prefix: string) =>
-  (answer: ApiAnswer): string =>
-    prefix + maskText(answer.body);
-
-/** A log line of the decoded answer, secrets masked. */
-export const maskedJson =
-  (prefix: string) =>
-  (_answer: ApiAnswer, json: JsonObject): string =>
-    prefix + JSON.stringify(maskSecrets(json));
-
-/** One request of a loading / loaded / failed store: what it sends, decides and logs. */
-export interface RequestSpec<P, S extends Tagged> {
-  states: RequestStates<P, S>;
-  /** Emits the initial state before the loading one, so that every load passes through it. */
-  fromInitial?: boolean;
-  /** Logged once the loading state is out. */
-  startLog?: () => string;
+/** What goes out. */
+export interface RequestPart {
   client: RequestPoster;
   /** A url built from the user's input is built once the loading state is out, as the body is. */
   url: string | (() => string);
@@ -86,94 +27,121 @@ export interface RequestSpec<P, S extends Tagged> {
    */
   body: () => PostBody | undefined;
   headers: () => Record<string, string>;
-  /** Logged when the answer is in, before it is decoded; `sent` is the body as it went out. */
-  answerLog?: (answer: ApiAnswer, sent: PostBody | undefined) => string;
-  /** Logged once the answer has decoded as a JSON object. */
-  decodedLog?: (answer: ApiAnswer, json: JsonObject) => string;
+}
+
+/** What an answer of an unexpected status gives: no state, the initial one or the failed one. */
+export type OtherStatusState =
+  'staysLoading' | 'initial' | { readonly text: (json: JsonObject) => string };
+
+/** An answer of an unexpected status: the state it gives, logged before that state or after it. */
+export type OtherStatus = { readonly gives: OtherStatusState } & (
+  { readonly before: (answer: ApiAnswer) => void } | { readonly after: (answer: ApiAnswer) => void }
+);
+
+/** What the answer decides. */
+export interface AnswerPart<P, S> {
   /** The store's own decision, taken before the status is looked at; undefined goes on. */
   decide?: (answer: ApiAnswer, json: JsonObject) => S | undefined;
   /** The status of an answer that is read: 200 unless the endpoint answers otherwise. */
   okStatus?: number;
   /** Anything but JSON true in "status" is a refusal; otherwise "status" must be a truth value. */
   looseStatus?: boolean;
-  /** Logged before an accepted answer is read. */
-  loadedLog?: (answer: ApiAnswer, json: JsonObject) => string;
   read: (json: JsonObject) => P;
   /** The key of the server's text on a refusal, which must then be a text; absent: none is read. */
   refusalKey?: string;
-  refusalLog?: (errorText: string) => string;
-  /** What an answer of another status gives: no state, the initial one or the failed one. */
-  otherStatus: 'staysLoading' | 'initial' | { readonly text: (json: JsonObject) => string };
-  otherStatusLog: OtherStatusLog;
-  /** Logged when anything above throws: a transport error, an answer that does not read. */
-  exceptionLog?: (error: unknown) => string;
-  /** What an exception leaves: the initial state, or the state the store is in. */
-  onException: 'initial' | 'stays';
+  otherStatus: OtherStatus;
+  /**
+   * What an exception (a transport error, an answer that does not read) leaves: the initial
+   * state unless it is to stay in the state the store is in.
+   */
+  onException?: 'initial' | 'stays';
   /** The operation's name, when an exception is to reach the caller as a wrapped error. */
   rethrowAs?: string;
 }
 
+/**
+ * The store's own log lines, each at its step (the line of an unexpected status is part of
+ * `otherStatus`, which says whether it comes before or after the state).
+ */
+export interface LogPart {
+  /** Once the loading state is out. */
+  start?: () => string;
+  /** When the answer is in, before it is decoded; `sent` is the body as it went out. */
+  answer?: (answer: ApiAnswer, sent: PostBody | undefined) => string;
+  /** Once the answer has decoded as a JSON object. */
+  decoded?: (answer: ApiAnswer, json: JsonObject) => string;
+  /** Before an accepted answer is read. */
+  loaded?: (answer: ApiAnswer, json: JsonObject) => string;
+  refusal?: (errorText: string) => string;
+  /** When anything throws. */
+  exception?: (error: unknown) => string;
+}
+
+/** One request of a loading / loaded / failed store: its states, what it sends, decides and logs. */
+export interface RequestPlan<P, S extends Tagged> {
+  states: RequestStates<P, S>;
+  /** Emits the initial state before the loading one, so that every load passes through it. */
+  fromInitial?: boolean;
+  request: RequestPart;
+  answer: AnswerPart<P, S>;
+  log?: LogPart;
+}
+
 function accepted<P, S extends Tagged>(
-  spec: RequestSpec<P, S>,
+  { states, answer: plan, log = {} }: RequestPlan<P, S>,
   json: JsonObject,
   answer: ApiAnswer,
 ): S {
-  const { states, loadedLog, refusalLog } = spec;
-  if (spec.looseStatus ? json.status === true : requireBool(json, 'status')) {
-    if (loadedLog) logger.debug(() => loadedLog(answer, json));
-    return states.loaded(spec.read(json));
+  const { loaded, refusal } = log;
+  if (plan.looseStatus ? json.status === true : requireBool(json, 'status')) {
+    if (loaded) logger.debug(() => loaded(answer, json));
+    return states.loaded(plan.read(json));
   }
-  const errorText = spec.refusalKey === undefined ? '' : requireText(json, spec.refusalKey);
-  if (refusalLog) logger.info(refusalLog(errorText));
+  const errorText = plan.refusalKey === undefined ? '' : requireText(json, plan.refusalKey);
+  if (refusal) logger.info(refusal(errorText));
   return states.failed(errorText);
 }
 
-function otherStatus<P, S extends Tagged>(
-  spec: RequestSpec<P, S>,
+function otherStatus<S extends Tagged>(
+  states: RequestStates<never, S>,
+  other: OtherStatus,
   json: JsonObject,
   answer: ApiAnswer,
   emit: (state: S) => void,
 ): void {
-  const log = spec.otherStatusLog;
-  if ('before' in log) log.before(answer);
-  const other = spec.otherStatus;
-  if (other === 'initial') emit(spec.states.initial);
-  else if (other !== 'staysLoading') emit(spec.states.failed(other.text(json)));
-  if ('after' in log) log.after(answer);
+  if ('before' in other) other.before(answer);
+  if (other.gives === 'initial') emit(states.initial);
+  else if (other.gives !== 'staysLoading') emit(states.failed(other.gives.text(json)));
+  if ('after' in other) other.after(answer);
 }
 
 /**
  * The steps that the request stores share: loading, the post, then a state decided by the
- * answer's status and "status"; an exception ends in the state the spec names.
+ * answer's status and "status"; an exception ends in the state the plan names.
  */
 export async function runRequest<P, S extends Tagged>(
-  spec: RequestSpec<P, S>,
+  plan: RequestPlan<P, S>,
   emit: (state: S) => void,
 ): Promise<void> {
-  const { states, answerLog, decodedLog } = spec;
-  if (spec.fromInitial) emit(states.initial);
+  const { states, request, answer: decision, log = {} } = plan;
+  const { answer: answerLog, decoded } = log;
+  if (plan.fromInitial) emit(states.initial);
   emit(states.loading);
   try {
-    if (spec.startLog) logger.debug(spec.startLog);
-    const url = typeof spec.url === 'string' ? spec.url : spec.url();
-    const sent = spec.body();
-    const answer = await spec.client.post(url, sent, spec.headers());
+    if (log.start) logger.debug(log.start);
+    const url = typeof request.url === 'string' ? request.url : request.url();
+    const sent = request.body();
+    const answer = await request.client.post(url, sent, request.headers());
     if (answerLog) logger.debug(() => answerLog(answer, sent));
     const json = decodeJsonObject(answer.body);
-    if (decodedLog) logger.debug(() => decodedLog(answer, json));
-    const decided = spec.decide?.(answer, json);
+    if (decoded) logger.debug(() => decoded(answer, json));
+    const decided = decision.decide?.(answer, json);
     if (decided !== undefined) emit(decided);
-    else if (answer.status === (spec.okStatus ?? 200)) emit(accepted(spec, json, answer));
-    else otherStatus(spec, json, answer, emit);
+    else if (answer.status === (decision.okStatus ?? 200)) emit(accepted(plan, json, answer));
+    else otherStatus(states, decision.otherStatus, json, answer, emit);
   } catch (error) {
-    if (spec.exceptionLog) logger.info(spec.exceptionLog(error));
-    if (spec.onException === 'initial') emit(states.initial);
-    if (spec.rethrowAs !== undefined) throw wrapError(spec.rethrowAs, error);
+    if (log.exception) logger.info(log.exception(error));
+    if (decision.onException !== 'stays') emit(states.initial);
+    if (decision.rethrowAs !== undefined) throw wrapError(decision.rethrowAs, error);
   }
 }
-
-/** The text at a key of the answer, which must be a text. */
-export const textAt =
-  (key: string) =>
-  (json: JsonObject): string =>
-    requireText(json, key);

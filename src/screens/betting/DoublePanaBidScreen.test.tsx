@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { apiPaths } from '../../core/api/apiUrls';
+import { apiPaths } from '../../test/apiPaths';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { bidWorld, requestsTo, routeNames } from '../../test/bidTestWorld';
 import { DoublePanaBidScreen } from './DoublePanaBidScreen';

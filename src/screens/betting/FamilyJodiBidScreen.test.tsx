@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { apiPaths } from '../../core/api/apiUrls';
+import { apiPaths } from '../../test/apiPaths';
 import type { ScriptedAnswer } from '../../test/scriptedServer';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { bidWorld, requestsTo, routeNames } from '../../test/bidTestWorld';

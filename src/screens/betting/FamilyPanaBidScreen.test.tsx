@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { apiPaths } from '../../core/api/apiUrls';
+import { apiPaths } from '../../test/apiPaths';
 import type { BidCartStore } from '../../stores/bidCartStore';
 import type { ScriptedAnswer } from '../../test/scriptedServer';
 import { testToken, useStoreTestKit } from '../../test/storeTestKit';

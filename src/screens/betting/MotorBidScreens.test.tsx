@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { apiPaths } from '../../core/api/apiUrls';
+import { apiPaths } from '../../test/apiPaths';
 import { useStoreTestKit } from '../../test/storeTestKit';
 import { bidWorld, requestsTo, routeNames } from '../../test/bidTestWorld';
 import { DpMotorBidScreen } from './DpMotorBidScreen';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { apiPaths } from '../../core/api/apiUrls';
+import { apiPaths } from '../../test/apiPaths';
 import { SessionKeys } from '../../core/api/sessionKeys';
 import { appPreferences } from '../../core/platform/preferences';
 import { pageRoute } from '../../core/navigation/routes';

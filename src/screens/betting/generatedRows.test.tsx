@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { apiPaths } from '../../core/api/apiUrls';
+import { apiPaths } from '../../test/apiPaths';
 import { pageRoute } from '../../core/navigation/routes';
 import { BidCartStore } from '../../stores/bidCartStore';
 import { bidWorld } from '../../test/bidTestWorld';

@@ -1,4 +1,4 @@
-import { setApiBaseUrl } from '../../../core/config/buildSettings';
+import { setApiBaseUrl } from '../../../test/apiBaseUrl';
 import type { AppSettings } from '../../../data/settings';
 import type { ProfileState } from '../../../stores/profileStore';
 import { validateAccountNumberConfirm, validateIfsc } from './bankDetailsValidators';

@@ -8,8 +8,10 @@ import { useStoreTestKit } from '../../../test/storeTestKit';
 import { JodiDigitBidScreen } from '../JodiDigitBidScreen';
 import { SingleDigitBidScreen } from '../SingleDigitBidScreen';
 import { SinglePanaBidScreen } from '../SinglePanaBidScreen';
-import { listenToGridRenders } from './gridRenders';
+import { listenToGridRenders } from '../../../test/gridRenderListener';
 import { gridRepaintDelayMs } from './usePointsGrid';
+
+vi.mock('./gridRenders', () => import('../../../test/gridRenderListener'));
 
 const jodis = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
 // The single panas of the digit 1, the tab the screen opens on.

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { pageRoute } from '../core/navigation/routes';
 import { captureConsole } from '../test/consoleCapture';
 import { renderRoute, routeNames } from '../test/shellTestHarness';
+import { eventually } from '../test/waitTimes';
 import { enableScreenPrefetch, prefetchScreensWhenIdle } from './screenPrefetch';
 import { installScreens, screenRoute, screensToFetch, type ScreenTable } from './screenRegistry';
 import { screenTable } from './screenTable';
@@ -57,8 +58,11 @@ describe('screens loaded on demand', () => {
     act(() => rates.fail(new Error('Failed to fetch dynamically imported module')));
 
     expect(await screen.findByText('Something Went Wrong')).toBeInTheDocument();
-    expect(log.lines).toContain(
-      'Screen GameRatesScreen not loaded: Failed to fetch dynamically imported module',
+    // The line is written by an effect, which may run after the text is on the page.
+    await eventually(() =>
+      expect(log.lines).toContain(
+        'Screen GameRatesScreen not loaded: Failed to fetch dynamically imported module',
+      ),
     );
     log.restore();
     expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();

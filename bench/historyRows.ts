@@ -27,7 +27,7 @@ function localIso(at: Date): string {
   );
 }
 
-export const historyRowCount = 500;
+const historyRowCount = 500;
 
 /** The answer of the bid history endpoint: one page of `count` bids, newest first. */
 export function bidHistoryAnswer(count = historyRowCount, now = new Date()) {
@@ -62,5 +62,5 @@ export function bidHistoryAnswer(count = historyRowCount, now = new Date()) {
   return { status: true, msg: 'Bids found', totalPages: 1, data };
 }
 
-export type BidHistoryAnswer = ReturnType<typeof bidHistoryAnswer>;
+type BidHistoryAnswer = ReturnType<typeof bidHistoryAnswer>;
 export type BidRow = BidHistoryAnswer['data'][number];

@@ -30,8 +30,6 @@ import { demoState } from './demoData';
 import type { Json, ServerState } from './state';
 import { loadStaticFiles, serveStatic, type StaticFiles } from './staticFiles';
 
-export type { ServerState } from './state';
-
 export interface ServerOptions {
   port?: number;
   host?: string;

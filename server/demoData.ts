@@ -30,7 +30,7 @@ const packageVersion: string = (
   }
 ).version;
 
-export const qrImagePath = '/uploads/qr-code.png';
+const qrImagePath = '/uploads/qr-code.png';
 const upiId = 'mirvanta.pay@upi';
 const supportNumber = '919876500000';
 

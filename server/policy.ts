@@ -12,7 +12,7 @@ export interface ServerPolicy {
   signInWindowMs: number;
 }
 
-export const defaultPolicy: ServerPolicy = {
+const defaultPolicy: ServerPolicy = {
   now: () => Date.now(),
   sessionLifetimeMs: 12 * 60 * 60 * 1000,
   signInAttempts: 5,

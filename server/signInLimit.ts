@@ -41,19 +41,19 @@ function sweep(state: ServerState, now: number, policy: ServerPolicy): void {
   }
 }
 
-export function refusalText(waitMs: number): string {
+function refusalText(waitMs: number): string {
   const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
   return `Too many failed attempts. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
 }
 
-export type SignInStart =
+type SignInStart =
   /** The password may be checked; `finish` tells how the check went. */
   | { allowed: true; finish(succeeded: boolean): void }
   /** The number is refused for this many milliseconds more. */
   | { allowed: false; waitMs: number };
 
 /** Starts a sign-in of the number, or refuses it while the number is locked. */
-export async function beginSignIn(
+async function beginSignIn(
   state: ServerState,
   mobile: string,
   policy: ServerPolicy,

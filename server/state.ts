@@ -72,7 +72,7 @@ export interface Transaction {
   status: 'ACCEPT' | 'REJECT' | 'PENDING';
 }
 
-export interface Win {
+interface Win {
   id: number;
   userId: number;
   marketName: string;
@@ -84,7 +84,7 @@ export interface Win {
   date: string;
 }
 
-export interface Notification {
+interface Notification {
   id: number;
   userId: number;
   title: string;
@@ -99,7 +99,7 @@ export interface Notification {
   points: number | null;
 }
 
-export interface DepositOrder {
+interface DepositOrder {
   id: number;
   userId: number;
   amount: number;
@@ -111,7 +111,7 @@ export interface DepositOrder {
   transactionId: number;
 }
 
-export interface WithdrawRequest {
+interface WithdrawRequest {
   id: number;
   userId: number;
   amount: number;
@@ -131,14 +131,14 @@ export interface BankDetails {
   accountHolderName: string | null;
 }
 
-export interface Instruction {
+interface Instruction {
   id: number;
   message: string;
   type: string;
   date: string;
 }
 
-export interface Banner {
+interface Banner {
   id: number;
   imagepath: string;
   date: string;
@@ -147,7 +147,7 @@ export interface Banner {
   link: string;
 }
 
-export interface StoredPicture {
+interface StoredPicture {
   contentType: string;
   bytes: Buffer;
 }
@@ -164,7 +164,7 @@ export interface RecordedRequest {
   at: string;
 }
 
-export interface ServerSwitches {
+interface ServerSwitches {
   markets605: boolean;
   /** When set, deposit orders are refused with this answer. */
   depositRefusal: { status: number; msg: string } | null;
@@ -176,7 +176,7 @@ export interface ServerSwitches {
   answers: Map<string, { status: number; body?: unknown; text?: string }>;
 }
 
-export interface Session {
+interface Session {
   userId: number;
   /** When the token stops working, in the server clock's milliseconds. */
   endsAt: number;

@@ -29,7 +29,7 @@ const contentTypes: ReadonlyMap<string, string> = new Map([
   ['.wasm', 'application/wasm'],
 ]);
 
-export const contentTypeOf = (path: string): string =>
+const contentTypeOf = (path: string): string =>
   contentTypes.get(extname(path).toLowerCase()) ?? 'application/octet-stream';
 
 interface StaticFile {

@@ -40,7 +40,7 @@ const searchTables: ReadonlyMap<string, SearchTable> = new Map([
 ]);
 
 /** The numbers of a table that match a typed text: all for "", else by ank or by their start. */
-export function searchNumbers(table: SearchTable, digit: string): string[] {
+function searchNumbers(table: SearchTable, digit: string): string[] {
   if (digit === '') return [...table.numbers];
   if (!/^\d+$/.test(digit)) return [];
   if (table.byAnk) return digit.length === 1 ? table.numbers.filter((n) => ankOf(n) === digit) : [];

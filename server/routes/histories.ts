@@ -3,7 +3,7 @@ import { field, jsonField } from '../http';
 import { actingUser, ok, refuse, type Route, type RouteContext } from '../route';
 import type { Bid, Json, User } from '../state';
 
-export const pageSize = 10;
+const pageSize = 10;
 
 interface PageRequest {
   user: User;

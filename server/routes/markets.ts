@@ -6,7 +6,7 @@ import type { JsonObject, Market } from '../state';
 const weekDays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 /** The 24 keys of a market, in the order the app reads them. */
-export function marketRecord(market: Market, today = new Date()): JsonObject {
+function marketRecord(market: Market, today = new Date()): JsonObject {
   const runs = market.marketStatusToday === 'close' ? 'close' : 'open';
   return {
     id: market.id,

@@ -27,7 +27,7 @@ const hasBank = (details: BankDetails | undefined) =>
   Boolean(details && details.accountNo !== '' && details.IFSC !== '');
 const hasUpi = (details: BankDetails | undefined) => Boolean(details && details.UPI !== '');
 
-export function paymentLink(upiId: string, transactionId: string, amount: number): string {
+function paymentLink(upiId: string, transactionId: string, amount: number): string {
   const query = new URLSearchParams({
     pa: upiId,
     pn: 'MIRVANTA',

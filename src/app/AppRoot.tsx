@@ -11,7 +11,7 @@ import { SplashScreen } from '../screens/shell/SplashScreen';
 import { createStoreRegistry } from '../stores/storeTable';
 import { appTheme } from './theme';
 
-export const appTitle = 'MIRVANTA';
+const appTitle = 'MIRVANTA';
 
 export interface AppRootProps {
   /** Tests hand in their own registry or first route; the app uses the defaults. */

@@ -29,7 +29,7 @@ export function createUserRequestFields(request: CreateUserRequest): Record<stri
   };
 }
 
-export const loginUserSchema = object({
+const loginUserSchema = object({
   id: optInt(),
   mobile: optText(),
   password: optText(),
@@ -37,10 +37,10 @@ export const loginUserSchema = object({
 });
 export type LoginUser = Output<typeof loginUserSchema>;
 
-export const loginResponseSchema = msgEnvelope(objectOf(loginUserSchema));
+const loginResponseSchema = msgEnvelope(objectOf(loginUserSchema));
 export type LoginResponse = Output<typeof loginResponseSchema>;
 
-export const createdUserSchema = object({
+const createdUserSchema = object({
   id: optInt(),
   userName: optText(),
   mobile: optText(),
@@ -49,7 +49,7 @@ export const createdUserSchema = object({
 });
 export type CreatedUser = Output<typeof createdUserSchema>;
 
-export const createUserResponseSchema = msgEnvelope(objectOf(createdUserSchema));
+const createUserResponseSchema = msgEnvelope(objectOf(createdUserSchema));
 export type CreateUserResponse = Output<typeof createUserResponseSchema>;
 
 export const readLoginResponse = (json: unknown): LoginResponse =>

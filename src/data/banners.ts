@@ -12,7 +12,7 @@ export const bannerSchema = object({
 export type Banner = Output<typeof bannerSchema>;
 
 /** The banner list answer. */
-export const bannerListResponseSchema = msgEnvelope(listOf(bannerSchema));
+const bannerListResponseSchema = msgEnvelope(listOf(bannerSchema));
 export type BannerListResponse = Output<typeof bannerListResponseSchema>;
 
 export const readBannerListResponse = (json: unknown): BannerListResponse =>

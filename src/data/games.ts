@@ -9,7 +9,7 @@ const textOrEmpty = () => orElse(text(), () => '');
 
 // ---- one game of the games list
 
-export const gameRateSchema = object({
+const gameRateSchema = object({
   id: int(),
   shortCode: textOrEmpty(),
   name: textOrEmpty(),
@@ -40,7 +40,7 @@ export const digitSearchResultSchema = object({
   mType: anyValue(),
 });
 export type DigitSearchResult = Output<typeof digitSearchResultSchema>;
-export const digitSearchResponseSchema = msgEnvelope(listOf(digitSearchResultSchema));
+const digitSearchResponseSchema = msgEnvelope(listOf(digitSearchResultSchema));
 export type DigitSearchResponse = Output<typeof digitSearchResponseSchema>;
 export const readDigitSearchResponse = (json: unknown): DigitSearchResponse =>
   readRecord(digitSearchResponseSchema, json);
@@ -49,7 +49,7 @@ export const readDigitSearchResponse = (json: unknown): DigitSearchResponse =>
 
 export const digitAnkSchema = object({ digit: optText(), ank: optText() });
 export type DigitAnk = Output<typeof digitAnkSchema>;
-export const digitAnkSearchResponseSchema = msgEnvelope(listOf(digitAnkSchema));
+const digitAnkSearchResponseSchema = msgEnvelope(listOf(digitAnkSchema));
 export type DigitAnkSearchResponse = Output<typeof digitAnkSearchResponseSchema>;
 export const readDigitAnkSearchResponse = (json: unknown): DigitAnkSearchResponse =>
   readRecord(digitAnkSearchResponseSchema, json);
@@ -68,7 +68,7 @@ export const panasByAnkRequestFields = (request: PanasByAnkRequest): Record<stri
 
 export const ankPanaSchema = object({ digit: anyValue(), ank: anyValue(), mtype: anyValue() });
 export type AnkPana = Output<typeof ankPanaSchema>;
-export const panasByAnkResponseSchema = msgEnvelope(listOf(ankPanaSchema));
+const panasByAnkResponseSchema = msgEnvelope(listOf(ankPanaSchema));
 export type PanasByAnkResponse = Output<typeof panasByAnkResponseSchema>;
 export const readPanasByAnkResponse = (json: unknown): PanasByAnkResponse =>
   readRecord(panasByAnkResponseSchema, json);
@@ -81,7 +81,7 @@ export const oddEvenNumberSchema = object({
   mtype: anyValue(),
 });
 export type OddEvenNumber = Output<typeof oddEvenNumberSchema>;
-export const oddEvenResponseSchema = msgEnvelope(listOf(oddEvenNumberSchema));
+const oddEvenResponseSchema = msgEnvelope(listOf(oddEvenNumberSchema));
 export type OddEvenResponse = Output<typeof oddEvenResponseSchema>;
 export const readOddEvenResponse = (json: unknown): OddEvenResponse =>
   readRecord(oddEvenResponseSchema, json);
@@ -90,7 +90,7 @@ export const readOddEvenResponse = (json: unknown): OddEvenResponse =>
 
 export const redJodiSchema = object({ digits: anyValue(), ank: anyValue(), type: anyValue() });
 export type RedJodi = Output<typeof redJodiSchema>;
-export const redJodiResponseSchema = msgEnvelope(listOf(redJodiSchema));
+const redJodiResponseSchema = msgEnvelope(listOf(redJodiSchema));
 export type RedJodiResponse = Output<typeof redJodiResponseSchema>;
 export const readRedJodiResponse = (json: unknown): RedJodiResponse =>
   readRecord(redJodiResponseSchema, json);
@@ -119,7 +119,7 @@ export const suggestedPanaSchema = object({
 });
 export type SuggestedPana = Output<typeof suggestedPanaSchema>;
 // Every key of this answer is required: a missing or null one fails the read.
-export const suggestPanasResponseSchema = object({
+const suggestPanasResponseSchema = object({
   status: bool(),
   message: text(),
   result: array(suggestedPanaSchema),

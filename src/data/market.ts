@@ -33,7 +33,7 @@ export type Market = Output<typeof marketSchema>;
 export const readMarket = (json: unknown): Market => readRecord(marketSchema, json);
 
 /** The answer of "/app/market/getAllActiveMarkets". */
-export const activeMarketsResponseSchema = msgEnvelope(listOf(marketSchema));
+const activeMarketsResponseSchema = msgEnvelope(listOf(marketSchema));
 export type ActiveMarketsResponse = Output<typeof activeMarketsResponseSchema>;
 
 export const readActiveMarketsResponse = (json: unknown): ActiveMarketsResponse =>

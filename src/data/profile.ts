@@ -23,7 +23,7 @@ export const userProfileSchema = object({
 export type UserProfile = Output<typeof userProfileSchema>;
 
 /** The answer of "/app/user/getProfile"; the server spells its text key "masg". */
-export const profileResponseSchema = object({
+const profileResponseSchema = object({
   status: optBool(),
   masg: optText(),
   data: objectOf(userProfileSchema),

@@ -2,7 +2,7 @@
 // A read goes on past a failed key, so one error names every key of the answer that did not read.
 
 /** How a value failed its reader. */
-export type ReadIssueCode =
+type ReadIssueCode =
   /** the wrong JSON type, or a fraction where a whole number belongs */
   | 'invalid_type'
   /** a whole number beyond the range a double holds exactly */

@@ -53,7 +53,7 @@ export const appSettingsSchema = object({
 export type AppSettings = Output<typeof appSettingsSchema>;
 
 /** The settings answer; it has no message key. */
-export const settingsResponseSchema = object({
+const settingsResponseSchema = object({
   status: optBool(),
   data: listOf(appSettingsSchema),
 });

@@ -7,7 +7,7 @@ import {
   type NotificationSchedule,
 } from '../core/platform/platform';
 
-export const basicChannelKey = 'basic_channel';
+const basicChannelKey = 'basic_channel';
 
 /** Turns a push message heard in the foreground into a notification on the device. */
 export class NotificationService {

@@ -7,7 +7,7 @@ import { appPreferences } from '../core/platform/preferences';
 import { messagingOptions as builtMessagingOptions } from '../core/config/buildSettings';
 import { NotificationService } from './notificationService';
 
-export const messagingTopic = 'all';
+const messagingTopic = 'all';
 
 /** The one log line of a messaging failure. */
 export function logMessagingFailure(error: unknown): void {
@@ -56,7 +56,7 @@ export async function storeDeviceToken(token: string | null): Promise<void> {
 }
 
 /** Runs for a message that arrives while the app is not in the foreground, where start-up may not have run. */
-export async function handleBackgroundMessage(
+async function handleBackgroundMessage(
   message: PushMessage,
   options: MessagingOptions = builtMessagingOptions,
 ): Promise<void> {

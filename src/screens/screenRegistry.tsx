@@ -6,7 +6,7 @@ import { ScreenLoadFailed } from './ScreenLoadFailed';
 import type { NoArgs, PlainScreenName, ScreenArgs, ScreenName } from './screenArgs';
 
 /** A screen in the first chunk, or one whose chunk is fetched when it is first opened. */
-export type ScreenSource<Props> =
+type ScreenSource<Props> =
   { readonly shown: ComponentType<Props> } | { readonly load: () => Promise<ComponentType<Props>> };
 
 export type ScreenTable = { readonly [Name in ScreenName]: ScreenSource<ScreenArgs[Name]> };

@@ -11,7 +11,7 @@ export type ChangePasswordState =
       readonly result: Option<Either<ApiFailure, boolean>>;
     };
 
-export const ChangePasswordInitial = { type: 'ChangePasswordInitial' } as const;
+const ChangePasswordInitial = { type: 'ChangePasswordInitial' } as const;
 export const ChangePasswordResult = (result: Option<Either<ApiFailure, boolean>>) =>
   ({ type: 'ChangePasswordResult', result }) as const;
 

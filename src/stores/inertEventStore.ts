@@ -1,7 +1,7 @@
 import { EventStore } from '../core/store/store';
 
 export type InertEventStoreState = { readonly type: 'InertEventStoreInitial' };
-export const InertEventStoreInitial = { type: 'InertEventStoreInitial' } as const;
+const InertEventStoreInitial = { type: 'InertEventStoreInitial' } as const;
 
 /** Its one event type; no code creates it. */
 export type InertEvent = { readonly type: 'InertEvent' };

@@ -15,12 +15,12 @@ export type InstructionsState =
   | { readonly type: 'DepositInstructionsLoaded'; readonly payload: InstructionListResponse }
   | { readonly type: 'OtherInstructionsLoaded'; readonly payload: InstructionListResponse };
 
-export const InstructionsInitial = { type: 'InstructionsInitial' } as const;
-export const InstructionsLoading = { type: 'InstructionsLoading' } as const;
-export const InstructionsFailed = { type: 'InstructionsFailed' } as const;
-export const DepositInstructionsLoaded = (payload: InstructionListResponse) =>
+const InstructionsInitial = { type: 'InstructionsInitial' } as const;
+const InstructionsLoading = { type: 'InstructionsLoading' } as const;
+const InstructionsFailed = { type: 'InstructionsFailed' } as const;
+const DepositInstructionsLoaded = (payload: InstructionListResponse) =>
   ({ type: 'DepositInstructionsLoaded', payload }) as const;
-export const OtherInstructionsLoaded = (payload: InstructionListResponse) =>
+const OtherInstructionsLoaded = (payload: InstructionListResponse) =>
   ({ type: 'OtherInstructionsLoaded', payload }) as const;
 
 export type InstructionsEvent = {

@@ -36,7 +36,7 @@ import { WithdrawStore } from './withdrawStore';
  * The root's store list, in its fixed order. A store that is not built yet has only its name:
  * looking it up fails loudly.
  */
-export function storeTable(): StoreEntry[] {
+function storeTable(): StoreEntry[] {
   return [
     storeEntry('BidCartStore', BidCartStore, () => new BidCartStore()),
     storeEntry('SignInStore', SignInStore, () => new SignInStore()),

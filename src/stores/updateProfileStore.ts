@@ -40,7 +40,6 @@ export const UpdateProfile = (
   mobile: string,
   picture: ProfilePicture,
 ): UpdateProfileEvent => ({ type: 'UpdateProfile', name, secondText, mobile, picture });
-export const ResetUpdateProfile = (): UpdateProfileEvent => ({ type: 'ResetUpdateProfile' });
 
 /** The server's refusal text: the first element of its "error" list. */
 function firstError(json: Record<string, unknown>): string {

@@ -20,9 +20,9 @@ export type WinHistoryState =
   | { readonly type: 'WinHistoryLoading' }
   | { readonly type: 'WinHistoryLoaded'; readonly payload: WinHistoryResponse };
 
-export const WinHistoryInitial = { type: 'WinHistoryInitial' } as const;
-export const WinHistoryLoading = { type: 'WinHistoryLoading' } as const;
-export const WinHistoryLoaded = (payload: WinHistoryResponse) =>
+const WinHistoryInitial = { type: 'WinHistoryInitial' } as const;
+const WinHistoryLoading = { type: 'WinHistoryLoading' } as const;
+const WinHistoryLoaded = (payload: WinHistoryResponse) =>
   ({ type: 'WinHistoryLoaded', payload }) as const;
 
 export type WinHistoryEvent = {

@@ -13,10 +13,10 @@ export type WithdrawState =
   | { readonly type: 'BankDetailsLoaded'; readonly details: BankDetails }
   | { readonly type: 'WithdrawResult'; readonly resultText: string; readonly isError: boolean };
 
-export const WithdrawInitial = { type: 'WithdrawInitial' } as const;
-export const BankDetailsLoaded = (details: BankDetails) =>
+const WithdrawInitial = { type: 'WithdrawInitial' } as const;
+const BankDetailsLoaded = (details: BankDetails) =>
   ({ type: 'BankDetailsLoaded', details }) as const;
-export const WithdrawResult = (resultText: string, isError: boolean) =>
+const WithdrawResult = (resultText: string, isError: boolean) =>
   ({ type: 'WithdrawResult', resultText, isError }) as const;
 
 export type WithdrawEvent =

@@ -15,7 +15,7 @@ export const paths = {
   homeText: '/app/dashboard/getHomeText',
 } as const;
 
-export const demoMarkets = [
+const demoMarkets = [
   {
     id: 1,
     marketName: 'MORNING',
@@ -45,7 +45,7 @@ export const demoMarkets = [
   },
 ];
 
-export const demoProfile = {
+const demoProfile = {
   id: 42,
   name: 'Asha Rao',
   mobile: '9876543210',

@@ -59,7 +59,7 @@ import {
 // ---- the generic writers
 
 /** A record schema's keys in their reading order, for its writer. */
-export const schemaKeys = <S extends Shape>(schema: RecordReader<S>) =>
+const schemaKeys = <S extends Shape>(schema: RecordReader<S>) =>
   Object.keys(schema.shape) as (keyof RecordOf<S> & string)[];
 
 type Writer<T> = (value: T) => unknown;
@@ -68,7 +68,7 @@ type Writer<T> = (value: T) => unknown;
  * Writes a record back with the keys of its reader, in the same order; absent keys are written
  * as null, nested records by their own writers.
  */
-export function writeRecord<T extends Record<string, unknown>>(
+function writeRecord<T extends Record<string, unknown>>(
   keys: readonly (keyof T & string)[],
   value: T,
   nested: Partial<Record<keyof T & string, Writer<never>>> = {},
@@ -87,7 +87,7 @@ export function writeRecord<T extends Record<string, unknown>>(
 }
 
 /** Writes a `msgEnvelope` answer back, its "data" by the item's own writer. */
-export const writeMsgEnvelope =
+const writeMsgEnvelope =
   <T>(writeItem: (item: T) => unknown) =>
   (value: { status?: boolean | undefined; msg?: string | undefined; data?: T[] | T | undefined }) =>
     writeRecord(['status', 'msg', 'data'], value, { data: writeItem as Writer<never> });
@@ -118,10 +118,10 @@ export const updateUserResponseToJson = (response: UpdateUserResponse) =>
 const loginUserKeys = ['id', 'mobile', 'password', 'apiToken'] as const;
 const createdUserKeys = ['id', 'userName', 'mobile', 'email', 'apiToken'] as const;
 
-export const writeLoginUser = (value: LoginUser) => writeRecord([...loginUserKeys], value);
+const writeLoginUser = (value: LoginUser) => writeRecord([...loginUserKeys], value);
 export const writeLoginResponse = writeMsgEnvelope(writeLoginUser);
 
-export const writeCreatedUser = (value: CreatedUser) => writeRecord([...createdUserKeys], value);
+const writeCreatedUser = (value: CreatedUser) => writeRecord([...createdUserKeys], value);
 export const writeCreateUserResponse = writeMsgEnvelope(writeCreatedUser);
 
 // ---- bank details

@@ -31,7 +31,7 @@ export const demoBankDetails = {
   accountHolderName: 'Asha Rao',
 };
 
-export const demoSettings = {
+const demoSettings = {
   version: '1.0.0',
   minimumDeposit: 100,
   upiName: 'mirvanta.pay@upi',

@@ -1,7 +1,7 @@
 import { deepestNesting, maskJsonText, TooDeepToMask, type JsonMasking } from './jsonMask';
 import { isSecretField, mayNameSecret, namesSecret, secretFields } from './secretNames';
 
-export { isSecretField, secretFields } from './secretNames';
+export { isSecretField } from './secretNames';
 
 /** What a secret's value reads as in the log. */
 export const mask = '*****';

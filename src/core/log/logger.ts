@@ -5,7 +5,7 @@
  * lines always print.
  */
 
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogChannel = LogLevel | 'request';
 
 /** Which of the optional channels print. */

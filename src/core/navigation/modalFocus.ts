@@ -26,7 +26,7 @@ function reachable(element: HTMLElement): boolean {
 }
 
 /** The controls Tab walks through inside `surface`, in document order. */
-export function tabbableControls(surface: HTMLElement): HTMLElement[] {
+function tabbableControls(surface: HTMLElement): HTMLElement[] {
   return [...surface.querySelectorAll<HTMLElement>(controlSelector)].filter(
     (element) => element.tabIndex >= 0 && !element.matches(':disabled') && reachable(element),
   );

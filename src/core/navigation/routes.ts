@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export type RouteKind = 'page' | 'dialog' | 'sheet';
+type RouteKind = 'page' | 'dialog' | 'sheet';
 
 /** `slideUp` brings a page in from the bottom edge: offset (0, 1) to (0, 0). */
 export type Transition = 'default' | 'slideUp';

@@ -50,7 +50,7 @@ export interface UpiBridge {
   launchUpi(url: string): Promise<string | null>;
 }
 
-export interface PushNotification {
+interface PushNotification {
   title?: string;
   body?: string;
   android?: Record<string, unknown>;

@@ -7,7 +7,7 @@ export interface PreferencesBackend {
   remove(key: string): Promise<void>;
 }
 
-export const capacitorPreferencesBackend: PreferencesBackend = {
+const capacitorPreferencesBackend: PreferencesBackend = {
   async readAll() {
     const { keys } = await Preferences.keys();
     const entries = await Promise.all(

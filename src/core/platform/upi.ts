@@ -2,11 +2,10 @@ import { registerPlugin } from '@capacitor/core';
 import { isSafeExternalUrl, openInBrowser } from './launcher';
 import type { UpiBridge } from './platform';
 
-/** The app's payment channel and its one method, as the native side knows them. */
-export const upiChannel = 'upi/tez';
-export const upiMethod = 'launchUpi';
+/** The one method of the app's payment channel "upi/tez", as the native side knows it. */
+const upiMethod = 'launchUpi';
 
-export interface UpiLaunchResult {
+interface UpiLaunchResult {
   /** "Failed" when the payment failed; any other text, or none, is a success. */
   result?: string | null;
 }
@@ -15,12 +14,12 @@ export interface UpiLaunchResult {
  * The native side of the channel. Capacitor plugin names cannot hold a '/', so the channel is
  * registered as "UpiTez" and answers `launchUpi({ url })` with `{ result }`.
  */
-export interface UpiTezPlugin {
+interface UpiTezPlugin {
   launchUpi(options: { url: string }): Promise<UpiLaunchResult>;
 }
 
 /** A browser has no payment app to ask: it opens the link and has no result to report. */
-export async function webLaunchUpi({ url }: { url: string }): Promise<UpiLaunchResult> {
+async function webLaunchUpi({ url }: { url: string }): Promise<UpiLaunchResult> {
   if (!openInBrowser(url)) throw new Error('The payment link could not be opened');
   return { result: null };
 }

@@ -2,7 +2,7 @@ import type { ValueObject } from './equality';
 
 export type ApiFailure = OtherFailure | PoorConnectionFailure | ServerTimeoutFailure;
 
-export interface ApiFailureHandlers<R> {
+interface ApiFailureHandlers<R> {
   other: (message: string) => R;
   poorConnection: () => R;
   serverTimeout: () => R;
@@ -65,8 +65,8 @@ export class FieldlessFailure<K extends 'poorConnection' | 'serverTimeout'> exte
   }
 }
 
-export type PoorConnectionFailure = FieldlessFailure<'poorConnection'>;
-export type ServerTimeoutFailure = FieldlessFailure<'serverTimeout'>;
+type PoorConnectionFailure = FieldlessFailure<'poorConnection'>;
+type ServerTimeoutFailure = FieldlessFailure<'serverTimeout'>;
 
 const poorConnectionConstant = new FieldlessFailure('poorConnection');
 const serverTimeoutConstant = new FieldlessFailure('serverTimeout');

@@ -2,4 +2,3 @@ export * from './apiFailure';
 export * from './either';
 export * from './option';
 export * from './failureFromError';
-export { valueEquals } from './equality';

@@ -30,7 +30,7 @@ export interface RequestPart {
 }
 
 /** What an answer of an unexpected status gives: no state, the initial one or the failed one. */
-export type OtherStatusState =
+type OtherStatusState =
   'staysLoading' | 'initial' | { readonly text: (json: JsonObject) => string };
 
 /** An answer of an unexpected status: the state it gives, logged before that state or after it. */

@@ -23,7 +23,7 @@ export function StoreRegistryProvider({
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
-export function useStoreRegistry(): StoreRegistry {
+function useStoreRegistry(): StoreRegistry {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('useStore outside AppRoot');
   return registry;

@@ -1,4 +1,4 @@
-import type { Store, Tagged } from './store';
+import type { Store } from './store';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyStore = Store<any>;
@@ -42,5 +42,3 @@ export class StoreRegistry {
     return this.instances.has(type);
   }
 }
-
-export type { Tagged };

@@ -10,12 +10,12 @@ import type { PointsGrid } from './bidLibrary/usePointsGrid';
 const palette = new AppPalette();
 
 /** "1" to "9", then "0". */
-export const digitTabLabels: readonly string[] = Array.from({ length: 10 }, (_, index) =>
+const digitTabLabels: readonly string[] = Array.from({ length: 10 }, (_, index) =>
   positionLabel(index),
 );
 
 /** At most one tab is chosen: a second tap on the chosen one leaves none chosen. */
-export const toggleDigitTab = (chosen: string | undefined, digit: string): string | undefined =>
+const toggleDigitTab = (chosen: string | undefined, digit: string): string | undefined =>
   chosen === digit ? undefined : digit;
 
 export interface DigitTabChoice {

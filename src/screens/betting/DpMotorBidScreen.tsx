@@ -1,7 +1,7 @@
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { MotorBidPage, type MotorGame } from './MotorBidPage';
 
-export const dpMotorGame: MotorGame = {
+const dpMotorGame: MotorGame = {
   title: 'DP Motor',
   code: 'dpm',
   logTag: '[DP Motor Screen] Bid State:- ',

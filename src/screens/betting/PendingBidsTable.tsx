@@ -16,7 +16,7 @@ const sangamColumns: readonly CartColumn[] = [digitColumn, panaColumn, pointsCol
 const otherColumns: readonly CartColumn[] = [digitColumn, pointsColumn, sessionColumn];
 
 /** The columns by game code: the sangams show the row's pana beside its digit. */
-export const pendingBidsColumns = (gameCode: string): readonly CartColumn[] =>
+const pendingBidsColumns = (gameCode: string): readonly CartColumn[] =>
   gameCode === 'hsd' || gameCode === 'fsd' ? sangamColumns : otherColumns;
 
 /** The cart's rows with a delete icon each, and the cart total. */

@@ -10,7 +10,7 @@ import { useGridBidScreen, type GridGame } from './bidLibrary/gridBidScreen';
 import { positionLabel } from './bidLibrary/pointsGrid';
 import { singleDigitCellLook } from './bidLibrary/PointsGridView';
 
-export const singleDigitGame: GridGame = {
+const singleDigitGame: GridGame = {
   title: 'Single Digit',
   rowType: 'sd',
   bidGame: 'sd',

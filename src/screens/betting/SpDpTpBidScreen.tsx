@@ -37,8 +37,7 @@ import {
 
 const palette = new AppPalette();
 
-export const validateAnkDigit: Validator = (text) =>
-  text === '' ? 'Please enter number' : undefined;
+const validateAnkDigit: Validator = (text) => (text === '' ? 'Please enter number' : undefined);
 
 const ankText = (typed: string) => keepCharacters(digitsOnly(typed), 1);
 

@@ -1,7 +1,7 @@
 import type { BidScreenArgs } from './bidLibrary/bidScreenArgs';
 import { MotorBidPage, type MotorGame } from './MotorBidPage';
 
-export const spMotorGame: MotorGame = {
+const spMotorGame: MotorGame = {
   title: 'SP Motor',
   code: 'spm',
   logTag: '[Sp Motor Screen] Bid State:- ',

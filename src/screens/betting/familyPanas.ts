@@ -11,7 +11,7 @@ export interface PanaFamily {
 const isPana = (text: string): boolean => /^\d+$/.test(text);
 
 /** The panas of a family text, "118,113,168": split at every ","; anything not in digits is no pana. */
-export const familyMembers = (text: string): string[] =>
+const familyMembers = (text: string): string[] =>
   text
     .split(',')
     .map((member) => member.trim())

@@ -11,7 +11,7 @@ type BidScreenName = {
 }[ScreenName];
 
 /** The bid screen of each game short code (compared exactly, case-sensitive). */
-export const gameScreensByCode: Readonly<Record<string, BidScreenName | 'SangamBidScreen'>> = {
+const gameScreensByCode: Readonly<Record<string, BidScreenName | 'SangamBidScreen'>> = {
   sd: 'SingleDigitBidScreen',
   jd: 'JodiDigitBidScreen',
   sp: 'SinglePanaBidScreen',
@@ -28,7 +28,7 @@ export const gameScreensByCode: Readonly<Record<string, BidScreenName | 'SangamB
 };
 
 /** The SP/DP/TP game has no code of its own: every code outside the table opens it. */
-export function gameScreenFor(shortCode: string): BidScreenName | 'SangamBidScreen' {
+function gameScreenFor(shortCode: string): BidScreenName | 'SangamBidScreen' {
   return Object.hasOwn(gameScreensByCode, shortCode)
     ? gameScreensByCode[shortCode]!
     : 'SpDpTpBidScreen';

@@ -8,7 +8,7 @@ import type { GridCell, GridCellLook } from './bidLibrary/PointsGridView';
 import { listedNumber } from './listedNumber';
 
 /** The twins close, then show "Bid placed" or the failure; a tap outside closes either. */
-export const twinPlacement: PlacementRules = {
+const twinPlacement: PlacementRules = {
   success: 'closeThenShow',
   placedDismissible: true,
   failureClosesScreen: true,
@@ -16,7 +16,7 @@ export const twinPlacement: PlacementRules = {
 };
 
 /** The twins' fields are outlined in black. */
-export const blackOutlinedCell = (fieldRadius: number): GridCellLook => ({
+const blackOutlinedCell = (fieldRadius: number): GridCellLook => ({
   outline: '#000000',
   labelRadius: 10,
   fieldRadius,

@@ -3,7 +3,7 @@ import { digitsOnly, keepCharacters } from '../shared/pointsFilter';
 import { listedNumber } from './listedNumber';
 
 /** The longest motor number the field takes. */
-export const motorNumberLength = 7;
+const motorNumberLength = 7;
 
 /** The motor number field: digits only, at most seven of them (a paste is cut). */
 export const motorNumberText = (typed: string): string =>

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 
 export type FormTexts<K extends string> = Readonly<Record<K, string>>;
-export type FormErrors<K extends string> = Readonly<Partial<Record<K, string>>>;
+type FormErrors<K extends string> = Readonly<Partial<Record<K, string>>>;
 
 /**
  * A field's rule: the message to show under it, or undefined. It sees the form's other texts for
  * a field that must repeat another one; a plain `Validator` is a rule too.
  */
-export type FieldRule<K extends string> = (text: string, texts: FormTexts<K>) => string | undefined;
+type FieldRule<K extends string> = (text: string, texts: FormTexts<K>) => string | undefined;
 export type FormRules<K extends string> = Readonly<Partial<Record<K, FieldRule<K>>>>;
 
 /** What a text field of a form takes: its text, its message and the edit. */

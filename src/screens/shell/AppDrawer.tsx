@@ -147,7 +147,7 @@ const opens =
     void navigator.push(screenRoute(name, transition));
 
 /** The ten items above "Log Out"; a push leaves the drawer open beneath the new page. */
-export const drawerMenu: readonly MenuItem[] = [
+const drawerMenu: readonly MenuItem[] = [
   { title: 'Home', icon: <Home />, onClick: (_navigator, close) => close() },
   { title: 'My Profile', icon: <Person />, onClick: opens('MyProfileScreen', 'slideUp') },
   { title: 'Bid History', icon: <CalendarMonth />, onClick: opens('BidHistoryScreen') },

@@ -20,8 +20,8 @@ import { openSupportWhatsApp } from './shellLinks';
 
 const palette = new AppPalette();
 
-export const homeTab = 2;
-export const supportTab = 4;
+const homeTab = 2;
+const supportTab = 4;
 
 interface TabItem {
   label: string;
@@ -33,7 +33,7 @@ interface TabItem {
   page?: PlainScreenName;
 }
 
-export const dashboardTabs: readonly TabItem[] = [
+const dashboardTabs: readonly TabItem[] = [
   { label: 'My Bids', icon: StickyNote2Outlined, page: 'BidHistoryScreen' },
   { label: 'Passbook', icon: CalendarMonth, page: 'TransactionHistoryScreen' },
   { label: 'Home', icon: HomeFilled, page: 'HomeScreen' },
@@ -124,5 +124,3 @@ export function DashboardScreen() {
     </Box>
   );
 }
-
-export default DashboardScreen;

@@ -42,7 +42,7 @@ const walletLabel: CSSProperties = { ...linkLabel, fontWeight: 600 };
 // A dashboard left beneath another keeps its home screen listening too: one completed profile
 // load opens one "Version Changed", whichever home screen hears it first.
 const versionToldFor = new WeakSet<ProfileState>();
-export const defaultWelcomeText = 'MIRVANTA Welcomes You';
+const defaultWelcomeText = 'MIRVANTA Welcomes You';
 
 /** The wallet pages, sliding up from the bottom; the wallet chip and the header open them. */
 function useHomeActions() {
@@ -152,7 +152,7 @@ function HomeHeader() {
 }
 
 /** `MarketSummaryList`: the markets of a summary answer, without taps. */
-export function MarketSummaryList() {
+function MarketSummaryList() {
   const state = useStoreState(useStore(MarketStore));
   if (state.type !== 'MarketSummaryLoaded') return null;
   return (

@@ -12,7 +12,7 @@ export const splashDelayMs = 1000;
  * Any stored "key", "-" included, counts as signed in. Returns the call that cancels the wait
  * should the splash go away first.
  */
-export function routeFromSplash(navigator: RouteStack): () => void {
+function routeFromSplash(navigator: RouteStack): () => void {
   const signedIn = storedUserId() !== undefined;
   const timer = setTimeout(() => {
     navigator.replaceAll(signedIn ? dashboardPageBuilder() : signUpPageBuilder());

@@ -16,7 +16,7 @@ export interface SessionUser {
 }
 
 /** Writes "key" then "api_token", each awaited; "-" stands in for an absent value. */
-export async function storeSession(user: SessionUser | undefined): Promise<void> {
+async function storeSession(user: SessionUser | undefined): Promise<void> {
   const preferences = appPreferences();
   await preferences.setString(SessionKeys.userId, user?.id === undefined ? '-' : String(user.id));
   await preferences.setString(SessionKeys.apiToken, user?.apiToken ?? '-');

@@ -18,7 +18,7 @@ export function supportWhatsAppLink(
   return whatsAppLink(phone, text);
 }
 
-export const updateHelpText = 'I am trouble with update latest version could you please help me';
+const updateHelpText = 'I am trouble with update latest version could you please help me';
 
 /** The update trouble chat: the number as the settings give it. */
 export function updateHelpWhatsAppLink(number: string): string {
@@ -51,7 +51,7 @@ export async function openUpdateHelpWhatsApp(
 }
 
 /** `openUrlExternally`: a page that cannot be opened fails the action, showing nothing. */
-export async function openUrlExternally(address: string): Promise<void> {
+async function openUrlExternally(address: string): Promise<void> {
   const opened = isWebAddress(address) && (await platform().launcher.open(address));
   if (!opened) throw new Error('Could not launch ' + address);
 }
@@ -72,7 +72,7 @@ export function openProductWebsite(address: string = productWebPage): Promise<vo
   return openUrlExternally(address);
 }
 
-export const shareAppText =
+const shareAppText =
   'Download this application from website 100% trusted app 👇👇👇 ' + productWebPage;
 
 /** `shareApp`: the share sheet with the download text; its outcome is not used. */

@@ -3,7 +3,7 @@ import type { SupportPhoneState } from '../../stores/supportPhoneStore';
 import { openWhatsAppLink, whatsAppLink, type ShowSnackBar } from '../shared/linkActions';
 
 /** The phone comes from the server: encoded, it can only ever be the phone part of the link. */
-export function forgotPasswordWhatsAppLink(phone: string): string {
+function forgotPasswordWhatsAppLink(phone: string): string {
   return 'https://wa.me/' + encodeURIComponent(phone) + '?text=Hello%20admin%20forgot%20password';
 }
 

@@ -4,9 +4,9 @@ import { TimedQueue } from './timedQueue';
 import { ToastHost } from './ToastHost';
 import { webToaster, type WebToaster } from './webToaster';
 
-export const defaultSnackBarDurationMs = 4000;
+const defaultSnackBarDurationMs = 4000;
 
-export interface SnackBarOptions {
+interface SnackBarOptions {
   durationMs?: number;
   backgroundColor?: string;
   /** A button at the end of the bar; pressing it also hides the bar. */

@@ -1,9 +1,2 @@
-export {
-  MessengerProvider,
-  defaultSnackBarDurationMs,
-  useMessenger,
-  type Messenger,
-  type SnackBarOptions,
-} from './MessengerProvider';
-export type { SnackBarAction } from './SnackBarHost';
-export { WebToaster, toastDurationMs, webToaster } from './webToaster';
+export { MessengerProvider, useMessenger, type Messenger } from './MessengerProvider';
+export { WebToaster, webToaster } from './webToaster';

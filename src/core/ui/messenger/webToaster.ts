@@ -2,7 +2,7 @@ import type { Toaster } from '../../platform/platform';
 import { TimedQueue } from './timedQueue';
 
 /** A short toast, as the phone's own. */
-export const toastDurationMs = 2000;
+const toastDurationMs = 2000;
 
 /** The browser's toasts: queued here, drawn by the host inside `MessengerProvider`. */
 export class WebToaster implements Toaster {

@@ -7,7 +7,7 @@ import { dialogRoute, type RouteDescription } from '../../../core/navigation/rou
 import { dateInputText, firstPickableDay, lastPickableDay, pickableDay } from './historyDates';
 
 /** The date picker: it opens on today and closes with the picked day, or nothing on cancel. */
-export function HistoryDatePicker() {
+function HistoryDatePicker() {
   const navigator = useNavigator();
   const [text, setText] = useState(() => dateInputText(new Date()));
   const picked = pickableDay(text);

@@ -2,7 +2,7 @@ import type { BidRecord } from '../../../data/histories';
 import { shownText } from '../../shared/shownText';
 import { formatIsoTime } from './isoWallClock';
 
-export const bidTimePattern = 'dd/MM/yyyy hh:mm a';
+const bidTimePattern = 'dd/MM/yyyy hh:mm a';
 
 const pannaGames = ['SINGLE PANNA', 'DOUBLE PANNA', 'TRIPPLE PANNA'];
 const orZero = (text: string | undefined) => text ?? '0';

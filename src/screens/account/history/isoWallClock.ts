@@ -1,5 +1,5 @@
 /** A wall-clock time: the fields a time text shows, tied to no time zone. */
-export interface WallClock {
+interface WallClock {
   readonly year: number;
   /** 1 to 12. */
   readonly month: number;
@@ -17,7 +17,7 @@ const isoPattern =
  * offset keeps its own fields, a text with "Z" or an offset shows the UTC time it stands for. So
  * a time reads the same on every phone, whatever zone the phone is set to.
  */
-export function wallClockOfIso(text: string): WallClock | undefined {
+function wallClockOfIso(text: string): WallClock | undefined {
   const match = isoPattern.exec(text.trim());
   if (!match) return undefined;
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
@@ -61,7 +61,7 @@ const tokens: Readonly<Record<string, (clock: WallClock) => string>> = {
  * (AM/PM), as the date library spells them. Built from the fields alone, since a Date would read
  * them back through the browser's time zone.
  */
-export function formatWallClock(clock: WallClock, pattern: string): string {
+function formatWallClock(clock: WallClock, pattern: string): string {
   return pattern.replace(/yyyy|MM|dd|hh|mm|a/g, (token) => tokens[token]!(clock));
 }
 

@@ -2,7 +2,7 @@ import type { TransactionRecord } from '../../../data/histories';
 import { shownText } from '../../shared/shownText';
 import { formatIsoTime } from './isoWallClock';
 
-export const transactionTimePattern = 'yyyy/MM/dd hh:mm a';
+const transactionTimePattern = 'yyyy/MM/dd hh:mm a';
 
 /** The kind of movement with its first character in upper case, the rest unchanged. */
 export function transactionTitle(record: TransactionRecord): string {

@@ -2,7 +2,7 @@ import type { FormRules } from '../../shared/useForm';
 import { validateRepeat, validateRequired, type Validator } from '../../shared/validators';
 
 /** `validateConfirmPassword`: it must repeat the new password. */
-export const validateConfirmPassword = (newPassword: string): Validator =>
+const validateConfirmPassword = (newPassword: string): Validator =>
   validateRepeat(newPassword, "password doesn't match");
 
 export type PasswordField = 'oldPassword' | 'newPassword' | 'confirmPassword';

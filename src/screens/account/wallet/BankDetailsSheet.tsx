@@ -24,7 +24,7 @@ const palette = new AppPalette();
 
 export const bankSheetTitle = 'Bank Account Details';
 export const upiSheetTitle = 'UPI';
-export type BankDetailsSheetTitle = typeof bankSheetTitle | typeof upiSheetTitle;
+type BankDetailsSheetTitle = typeof bankSheetTitle | typeof upiSheetTitle;
 
 type Field =
   | 'accountNo'

@@ -8,7 +8,7 @@ const palette = new AppPalette();
 const lightGrey = '#e0e0e0';
 
 /** The UPI tile opens only once the details hold a bank account number and an IFSC code. */
-export function upiTileEnabled(details: BankDetails): boolean {
+function upiTileEnabled(details: BankDetails): boolean {
   return details.accountNo !== '' && details.IFSC !== '';
 }
 

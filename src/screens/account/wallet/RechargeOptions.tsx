@@ -6,7 +6,7 @@ import { DarkBlueButton } from '../../../core/ui/DarkBlueButton';
 import { automaticPage, manualPage } from './RechargePages';
 
 /** A customer whose automatic recharge is "inactive" is offered the manual page only. */
-export function isAutoDepositInactive(profile: ProfileState): boolean {
+function isAutoDepositInactive(profile: ProfileState): boolean {
   return profile.type === 'ProfileLoaded' && profile.profile.data?.autoDepositStatus === 'inactive';
 }
 

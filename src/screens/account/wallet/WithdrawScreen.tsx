@@ -37,7 +37,7 @@ import { validateNonEmpty } from '../../shared/validators';
 import { balanceCoversWithdrawal } from './withdrawRules';
 
 /** Shown when the payout check ends without an answer the app can read. */
-export const payoutCheckErrorText = 'Something Went Wrong';
+const payoutCheckErrorText = 'Something Went Wrong';
 
 const loadProfile = { type: 'LoadProfile' } as const;
 

@@ -4,7 +4,7 @@ import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
 import { dialogRoute, type RouteDescription } from '../../../core/navigation/routes';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
 
-export const paymentWaitNote =
+const paymentWaitNote =
   'पॉईंट अँड होने मे 5 मिनट का समय लग सकता है. कृपया wait करें,अगर किसी के पॉईंट add ही नहीं होते तो WhatsApp पर हमें contact करे';
 
 function PaymentDialog({ title, content }: { title: string; content?: ReactNode }) {

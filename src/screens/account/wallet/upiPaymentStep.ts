@@ -37,7 +37,7 @@ export function merchantTransactionIdOf(response: CreateDepositResponse): string
  * A link that is missing or of another kind than upi, https or http never
  * reaches the payment app: reporting it as a success would credit nothing.
  */
-export async function launchUpiPayment(link: string, view: UpiPaymentView): Promise<void> {
+async function launchUpiPayment(link: string, view: UpiPaymentView): Promise<void> {
   let result: string | null;
   try {
     if (!isWalletLink(link)) throw new Error('Refused a payment link of an unknown kind');

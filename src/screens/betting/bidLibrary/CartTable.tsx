@@ -19,7 +19,7 @@ const materialRed = argb(0xfff44336);
 const line = `0.2px solid ${materialBlue}`;
 
 /** `bidTableBorder`: every line solid, 0.2 wide, material blue; top corners rounded. */
-export const bidTableBorder = {
+const bidTableBorder = {
   border: line,
   borderRadius: '10px 10px 0 0',
   cellLine: line,

@@ -7,7 +7,7 @@ import { AppPalette } from '../../../core/ui/appPalette';
 const palette = new AppPalette();
 
 /** The date format of the game bid screens. */
-export const bidDatePattern = 'EEEE,dd MMMM yyyy';
+const bidDatePattern = 'EEEE,dd MMMM yyyy';
 
 /** "Date" and today's date in a rounded outlined tile. */
 export function DateTile({

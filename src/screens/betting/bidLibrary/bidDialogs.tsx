@@ -3,9 +3,7 @@ import type { CSSProperties } from 'react';
 import { useCloseCurrentRoute, useNavigator } from '../../../core/navigation/Navigator';
 import type { RouteStack } from '../../../core/navigation/routeStack';
 import { dialogRoute, type RouteDescription } from '../../../core/navigation/routes';
-import { failureMessage, type ApiFailure } from '../../../core/result';
 import { AppTextStyles } from '../../../core/ui/appTextStyles';
-import type { Messenger } from '../../../core/ui/messenger';
 import { addFundsRoute } from '../../appRoutes';
 import { MessageOkDialog } from '../../../core/ui/MessageOkDialog';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
@@ -151,9 +149,4 @@ export async function showBidPlacedThenCloseScreen(
 ): Promise<void> {
   await showBidPlacedDialog(stack, options);
   stack.closeRoute(screenRouteId);
-}
-
-/** The failure's text for 1 second. */
-export function showFailureSnackBar(messenger: Messenger, failure: ApiFailure): void {
-  messenger.showSnackBar(failureMessage(failure), { durationMs: 1000 });
 }

@@ -17,7 +17,7 @@ import { useSubmitBusy, type SubmitBusy } from '../../shared/submitBusy';
 const palette = new AppPalette();
 
 /** The insufficient-balance dialog of the SP/DP/TP and generator screens. */
-export const generatorInsufficientBalance: InsufficientBalanceLook = {
+const generatorInsufficientBalance: InsufficientBalanceLook = {
   title: 'Insufficient Balance',
   titleStyle: palette.blackText,
   okLabel: 'Ok',

@@ -64,7 +64,7 @@ export interface GridGame {
 }
 
 /** The amount that "Add Bids" compares with the balance, as a whole number. */
-export function amountCheckedAtAdd(
+function amountCheckedAtAdd(
   game: Pick<GridGame, 'addChecks'>,
   cart: BidCartState,
   enteredTotal: number,

@@ -17,7 +17,7 @@ export interface AmountEntry {
 }
 
 /** Whether an entry belongs to grid cell `index`. */
-export const entryHasIndex =
+const entryHasIndex =
   (index: number) =>
   (entry: AmountEntry): boolean =>
     entry.index === index;

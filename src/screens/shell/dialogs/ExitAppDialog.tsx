@@ -4,7 +4,7 @@ import { platform } from '../../../core/platform/platform';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
 
 /** "Yes" ends the app; "No" answers false, so the screen stays. */
-export function ExitAppDialog() {
+function ExitAppDialog() {
   const navigator = useNavigator();
   return (
     <AlertFrame

@@ -3,7 +3,7 @@ import { dialogRoute, type RouteDescription } from '../../../core/navigation/rou
 import { logout } from '../logout';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
 
-export function LogoutConfirmDialog() {
+function LogoutConfirmDialog() {
   const closeCurrentRoute = useCloseCurrentRoute();
   const navigator = useNavigator();
   return (

@@ -2,7 +2,7 @@ import { useCloseCurrentRoute } from '../../../core/navigation/Navigator';
 import { dialogRoute, type RouteDescription } from '../../../core/navigation/routes';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
 
-export function HolidayDialog() {
+function HolidayDialog() {
   const closeCurrentRoute = useCloseCurrentRoute();
   return (
     <AlertFrame
@@ -13,7 +13,7 @@ export function HolidayDialog() {
   );
 }
 
-export function BettingClosedDialog() {
+function BettingClosedDialog() {
   const closeCurrentRoute = useCloseCurrentRoute();
   return (
     <AlertFrame

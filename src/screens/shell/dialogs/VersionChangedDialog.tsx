@@ -9,7 +9,7 @@ import { openProductWebsite, openUpdateHelpWhatsApp } from '../shellLinks';
 import { AlertFrame } from '../../../core/ui/AlertFrame';
 
 /** Neither button closes it: the customer is to update. */
-export function VersionChangedDialog() {
+function VersionChangedDialog() {
   const settings = useStore(SettingsStore);
   const profile = useStore(ProfileStore);
   const messenger = useMessenger();
